@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { decimalText, integerText, lenientRead, realText, strictRead } from './numbers';
+
+describe('strict number read', () => {
+  it.each([
+    ['12', 12], [' 12 ', 12], ['-3.5', -3.5], ['+4', 4], ['1.', 1], ['.5', 0.5], ['1e3', 1000],
+    ['2.5E-2', 0.025], ['0', 0], ['1e400', Infinity], ['\t7\n', 7],
+  ])('reads %j as %d', (text, value) => {
+    expect(strictRead(text)).toEqual({ ok: true, value });
+  });
+
+  it.each(['', ' ', 'abc', '12abc', '0x10', '1,5', '1 000', 'Infinity', 'NaN', '-', '.', 'e5', '1e', '1e+', '--1', '١٢', '١'])(
+    'rejects %j',
+    (text) => {
+      expect(strictRead(text)).toEqual({ ok: false, reason: 'Please enter a number' });
+    },
+  );
+
+  it('lenient read turns a non-number into 0', () => {
+    expect(lenientRead('12abc')).toBe(0);
+    expect(lenientRead('')).toBe(0);
+    expect(lenientRead(' 7.25 ')).toBe(7.25);
+  });
+
+  it('agrees with the decimal grammar on arbitrary texts', () => {
+    const grammar = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+    const pieces = fc.constantFrom('1', '0', '9', '.', 'e', 'E', '+', '-', ' ', 'x', ',', '٣', 'Infinity', 'NaN');
+    fc.assert(
+      fc.property(fc.array(pieces, { maxLength: 8 }).map((a) => a.join('')), (text) => {
+        const read = strictRead(text);
+        expect(read.ok).toBe(grammar.test(text));
+        if (read.ok) expect(read.value).toBe(Number(text.trim()));
+      }),
+      { numRuns: 2000, seed: 42 },
+    );
+  });
+
+  it('reads back every double written as real text', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (x) => {
+        const read = strictRead(realText(x));
+        expect(read.ok).toBe(true);
+        if (read.ok) expect(read.value).toBe(x);
+      }),
+      { numRuns: 2000, seed: 7 },
+    );
+  });
+});
+
+describe('number texts', () => {
+  it.each([
+    [1, '1.0'], [0, '0.0'], [-0, '-0.0'], [1059.4417448299243, '1059.4417448299243'], [1e21, '1e+21'],
+    [1e-7, '1e-7'], [0.000001, '0.000001'], [NaN, 'NaN'], [Infinity, 'Infinity'], [-Infinity, '-Infinity'],
+    [0.1 + 0.2, '0.30000000000000004'], [38.400000000000006, '38.400000000000006'], [-2, '-2.0'], [1.5e300, '1.5e+300'],
+    [123456789012345680000, '123456789012345680000.0'],
+  ])('real text of %d is %s', (value, text) => {
+    expect(realText(value)).toBe(text);
+  });
+
+  it.each([
+    [0.125, 2, '0.13'], [147, 2, '147.00'], [100, 2, '100.00'], [2.345, 2, '2.35'], [1.005, 2, '1.00'],
+    [825, 2, '825.00'], [3.14159, 3, '3.142'], [-1.5, 0, '-2'], [Infinity, 2, 'Infinity'], [NaN, 2, 'NaN'],
+  ])('%d with %d decimals is %s', (value, digits, text) => {
+    expect(decimalText(value, digits)).toBe(text);
+  });
+
+  it.each([
+    [11, '11'], [-2, '-2'], [0, '0'], [1e21, '1000000000000000000000'], [Infinity, 'Infinity'], [NaN, 'NaN'],
+  ])('integer text of %d is %s', (value, text) => {
+    expect(integerText(value)).toBe(text);
+  });
+});

@@ -1,0 +1,58 @@
+/** Result of reading a number from a field. */
+export type NumberRead = { ok: true; value: number } | { ok: false; reason: string };
+
+export const NOT_A_NUMBER_MESSAGE = 'Please enter a number';
+
+// Optional sign, digits with an optional point (or a point and digits), optional exponent.
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** Strict number read: a decimal number with blanks around it allowed; anything else fails. */
+export function strictRead(text: string): NumberRead {
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) return { ok: false, reason: NOT_A_NUMBER_MESSAGE };
+  return { ok: true, value: Number(trimmed) };
+}
+
+/** True when the text passes the strict number read. */
+export function isNumberText(text: string): boolean {
+  return strictRead(text).ok;
+}
+
+/** Lenient number read: the strict read, with a text that is not a number counting as 0. */
+export function lenientRead(text: string): number {
+  const read = strictRead(text);
+  return read.ok ? read.value : 0;
+}
+
+/**
+ * Real text: the shortest round-trip decimal, with ".0" kept on whole values
+ * (1.0, 1059.4417448299243, 1e+21, 1e-7, NaN, Infinity).
+ */
+export function realText(value: number): string {
+  if (Number.isNaN(value)) return 'NaN';
+  if (value === Infinity) return 'Infinity';
+  if (value === -Infinity) return '-Infinity';
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${text}.0`;
+  return text;
+}
+
+/** n-decimal text: fixed point with exactly n digits; exact halves of the stored double round up in magnitude. */
+export function decimalText(value: number, digits: number): string {
+  return value.toFixed(digits);
+}
+
+/** 2-decimal text, the most common result format. */
+export function twoDecimalText(value: number): string {
+  return decimalText(value, 2);
+}
+
+/**
+ * Integer text: all decimal digits of a whole number, no grouping. A value that is not finite
+ * (possible only after reading "1e400") is written as real text instead of breaking the page.
+ */
+export function integerText(value: number): string {
+  if (!Number.isFinite(value)) return realText(value);
+  return BigInt(Math.trunc(value)).toString();
+}
