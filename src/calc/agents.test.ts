@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { realText } from '../format/numbers';
 import {
-  optionValue, valueMap, valueMapmaterialfm200, valueMaptempfm200, valueNumber, valueoccupancy,
-  type FireCondition, type Fm200Class, type OptionTable,
+  valueMap, valueMapmaterialfm200, valueMaptempfm200, valueNumber, valueoccupancy, type FireCondition, type Fm200Class,
 } from '../data/strings';
+import { optionValue, type OptionTable } from './optionTable';
 import { aerosolMass, co2Mass, co2VolumeFactor, fm200Mass, fm200SafetyFactor, foamSystem } from './agents';
 
 function factor<V extends string | number>(table: OptionTable<V>, key: string): number {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { optionTexts, optionValue } from '../calc/optionTable';
 import {
-  aerosol, firecondition, fm200, optionKeys, optionValue, valueMap, valueMapmaterialfm200, valueMaptempfm200,
-  valueNumber, valueoccupancy, type OptionTable,
+  aerosol, firecondition, fm200, valueMap, valueMapmaterialfm200, valueMaptempfm200, valueNumber, valueoccupancy,
+  type AgentTable,
 } from './strings';
 
 // [number, text length] of every row, in table order.
@@ -36,10 +37,10 @@ describe.each([
   ['valueMap', valueMap, valueMapRows],
   ['valueMaptempfm200', valueMaptempfm200, tempRows],
   ['valueMapmaterialfm200', valueMapmaterialfm200, materialRows],
-] as const)('%s', (_name, table: OptionTable<string>, rows: Listed) => {
+] as const)('%s', (_name, table: AgentTable<string>, rows: Listed) => {
   it('has one row per listed value, keys and value texts all distinct', () => {
     expect(table).toHaveLength(rows.length);
-    expect(new Set(optionKeys(table)).size).toBe(table.length);
+    expect(new Set(optionTexts(table)).size).toBe(table.length);
     expect(new Set(table.map((row) => row[1])).size).toBe(table.length);
   });
 
@@ -72,7 +73,7 @@ describe('agent tables', () => {
   });
 
   it('lists the temperatures with 25 ahead of the ascending run', () => {
-    expect(optionKeys(valueMaptempfm200).join(' ')).toBe(
+    expect(optionTexts(valueMaptempfm200).join(' ')).toBe(
       '25 -10 -5 0 5 10 15 20 30 35 40 45 50 55 60 65 70 75 80 85 90',
     );
   });

@@ -1,18 +1,11 @@
 /** One drop-down row: the option text shown and the value it carries. */
-export type OptionRow<V> = readonly [key: string, value: V];
+export type OptionRow<V> = readonly [option: string, value: V];
 
-/** An ordered option table; the first row is the screen's default choice. */
-export type OptionTable<V> = readonly [OptionRow<V>, ...OptionRow<V>[]];
-
-/** The value of a key, or undefined for a key that is not in the table. */
-export function optionValue<V>(table: OptionTable<V>, key: string): V | undefined {
-  return table.find((row) => row[0] === key)?.[1];
-}
-
-/** The keys of a table in drop-down order. */
-export function optionKeys<V>(table: OptionTable<V>): readonly string[] {
-  return table.map((row) => row[0]);
-}
+/**
+ * An ordered option table that is never empty, so its first row (the screen's default choice)
+ * needs no check. Works with optionValue and optionTexts of calc/optionTable.
+ */
+export type AgentTable<V> = readonly [OptionRow<V>, ...OptionRow<V>[]];
 
 /** The number a value text stands for; its trailing zeros only keep the texts distinct. */
 export function valueNumber(text: string): number {
@@ -23,7 +16,7 @@ export function valueNumber(text: string): number {
 // materials share a factor, and a drop-down needs every option's value to be distinct.
 
 /** Carbon dioxide material conversion factors (no unit) for surface fires. */
-export const valueMap: OptionTable<string> = [
+export const valueMap: AgentTable<string> = [
   ['I don\u2019t know', '1.0'],
   ['Acetone', '1.00'],
   ['Acetylene', '2.6000'],
@@ -66,7 +59,7 @@ export const valueMap: OptionTable<string> = [
 ];
 
 /** Carbon dioxide flooding factors for deep-seated fires, kg per m3 of room volume. */
-export const valueoccupancy: OptionTable<number> = [
+export const valueoccupancy: AgentTable<number> = [
   ['Dry electrical hazards less than 56.6 m3', 1.6],
   ['Dry electrical hazards greater than 56.6 m4', 1.33],
   ['Record(bulkpaper) storage , ducts , covered trenches', 2.0],
@@ -74,7 +67,7 @@ export const valueoccupancy: OptionTable<number> = [
 ];
 
 /** FM200 specific vapour volume in m3/kg by room temperature in degrees C; "25" leads as the default. */
-export const valueMaptempfm200: OptionTable<string> = [
+export const valueMaptempfm200: AgentTable<string> = [
   ['25', '0.139900'],
   ['-10', '0.121500'],
   ['-5', '0.124100'],
@@ -99,7 +92,7 @@ export const valueMaptempfm200: OptionTable<string> = [
 ];
 
 /** FM200 design concentration in per cent by volume, per combustible material. */
-export const valueMapmaterialfm200: OptionTable<string> = [
+export const valueMapmaterialfm200: AgentTable<string> = [
   ['Select this if you dont know', '7.0'],
   ['Acetone', '8.9700'],
   ['Acetonitrile', '7.000'],
