@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { realText } from '../format/numbers';
+import {
+  FANS_WANTED_MESSAGE, ductInletCount, ductOptions, ductedExhaust, exhaust, leakageAreas, pressurizationModes,
+  stairPressurization, type ExhaustInputs, type ExhaustResult, type StairInputs,
+} from './smoke';
+
+/** L, W, H, ACH, fans wanted, with the hinted louver 1.5 × 2 and area factor 0.3478 unless given. */
+function room(length: number, width: number, height: number, ach: number, fansWanted: number, louver: Partial<ExhaustInputs> = {}): ExhaustInputs {
+  return { length, width, height, ach, fansWanted, louverLength: 1.5, louverHeight: 2, areaFactor: 0.3478, ...louver };
+}
+
+/** The four result lines and the red line as the screens write them. */
+function lines(result: ExhaustResult): string[] {
+  const { totalCfm, fanCount, fanCfm, louverCount, fanMessage } = result;
+  return [realText(totalCfm), realText(fanCount), fanCfm === null ? '' : realText(fanCfm), realText(louverCount), fanMessage];
+}
+
+describe('air-change exhaust', () => {
+  it.each([
+    ['general', room(10, 10, 3, 6, 1), ['1059.4417448299243', '1.0', '1059.4417448299243', '1.0', '']],
+    ['general, large hall', room(50, 20, 6, 10, 2), ['35314.72482766414', '12.0', '2942.893735638678', '2.0', '']],
+    ['warehouse', room(40, 25, 8, 10, 2), ['47086.29977021886', '16.0', '2942.8937356386787', '3.0', '']],
+    ['corridor', room(45, 2, 3, 6, 1), ['953.4975703469319', '1.0', '953.4975703469319', '1.0', '']],
+    ['parking', room(100, 50, 3, 10, 2), ['88286.81206916035', '30.0', '2942.8937356386787', '5.0', '']],
+    ['empty room', room(0, 10, 3, 6, 1), ['0.0', '0.0', 'NaN', '0.0', '']],
+  ])('%s', (_name, inputs, shown) => {
+    expect(lines(exhaust(inputs))).toEqual(shown);
+  });
+
+  it.each([[167, 1, 3, 2], [10, 10, 5, 1], [1, 1, 0.5, 1]])('%d × %d × %d m needs %d fans', (l, w, h, fans) => {
+    expect(exhaust(room(l, w, h, 6, 1)).fanCount).toBe(fans);
+  });
+
+  it('uses the number of fans wanted only to ask for it', () => {
+    expect(exhaust(room(50, 20, 6, 10, 7))).toEqual(exhaust(room(50, 20, 6, 10, 1)));
+    expect(lines(exhaust(room(10, 10, 3, 6, 0)))).toEqual(['1059.4417448299243', '1.0', '', '1.0', FANS_WANTED_MESSAGE]);
+    expect(FANS_WANTED_MESSAGE).toBe('Please enter a value for Recommended No. of Fans');
+  });
+
+  it('shows a fresh fan flow and no red line once fans are wanted again', () => {
+    const asked = exhaust(room(10, 10, 3, 6, 0));
+    const answered = exhaust(room(50, 20, 6, 10, 3));
+    expect(asked.fanCfm).toBeNull();
+    expect(lines(answered)).toEqual(['35314.72482766414', '12.0', '2942.893735638678', '2.0', '']);
+  });
+
+  it.each([
+    ['no louver length', room(10, 10, 3, 6, 1, { louverLength: 0 }), ['1059.4417448299243', '1.0', '1059.4417448299243', 'Infinity', '']],
+    ['no louver height, no fans wanted', room(10, 10, 3, 6, 0, { louverHeight: 0 }), ['1059.4417448299243', '1.0', '', 'Infinity', FANS_WANTED_MESSAGE]],
+    ['no louver, empty room', room(0, 10, 3, 6, 1, { louverLength: 0 }), ['0.0', '0.0', 'NaN', 'NaN', '']],
+  ])('gives every line of the same press with %s', (_name, inputs, shown) => {
+    expect(lines(exhaust(inputs))).toEqual(shown);
+  });
+
+  it('never writes a rounded count as -0.0', () => {
+    expect(lines(exhaust(room(-10, 10, 3, 6, 1)))).toEqual(['-1059.4417448299243', '0.0', '-Infinity', '0.0', '']);
+  });
+});
+
+describe('duct inlets', () => {
+  it('offers Ducted and Ductless, the latter carrying "Other"', () => {
+    expect(ductOptions).toEqual([['Ducted', 'Ducted'], ['Ductless', 'Other']]);
+  });
+
+  it.each([
+    ['Ducted', 45, 2, '2.0'], ['Ducted', 100, 50, '4.0'], ['Ducted', 30, 30, '1.0'], ['Ducted', 31, 30, '2.0'],
+    ['Ducted', 10, 61, '3.0'], ['Ducted', 0, 0, '0.0'], ['Other', 45, 2, ''], [null, 45, 2, ''],
+  ])('%s %d × %d m gives "%s"', (ductType, length, width, shown) => {
+    const inlets = ductInletCount(ductType, length, width);
+    expect(inlets === null ? '' : realText(inlets)).toBe(shown);
+  });
+
+  it('adds the inlets to the unchanged exhaust results', () => {
+    const inputs = room(100, 50, 3, 10, 2);
+    expect(ductedExhaust(inputs, 'Ducted')).toEqual({ ...exhaust(inputs), inletCount: 4 });
+    expect(ductedExhaust(inputs, 'Other')).toEqual({ ...exhaust(inputs), inletCount: null });
+  });
+});
+
+describe('stair pressurization', () => {
+  const [intoSpace, outwards] = [leakageAreas[0]?.[0] ?? '', leakageAreas[1]?.[0] ?? ''];
+  const [escape, fireFighting] = [pressurizationModes[0]?.[0] ?? '', pressurizationModes[1]?.[0] ?? ''];
+  const stair = (stairWidth: number, floors: number, stairDoors: number, escapeDoors: number, buildingHeight: number,
+    doorType: string | null = intoSpace, mode: string | null = escape): StairInputs =>
+    ({ stairWidth, floors, stairDoors, escapeDoors, buildingHeight, doorType, mode });
+
+  it('keeps its door types and modes in order', () => {
+    expect(leakageAreas).toEqual([
+      ['Single Leaf Doors in Frame Opening into Pressurized Space', '0.01'],
+      ['Single Leaf Doors in Frame Opening Outwards', '0.02'],
+      ['Double Leaf Doors with or without Central Rebate', '0.03'],
+      ['Lift Door', '0.06'],
+    ]);
+    expect(pressurizationModes).toEqual([
+      ['Pressure system for escape (recommended)', '0.75'],
+      ['Pressure system for escape and fire fighting', '2'],
+    ]);
+  });
+
+  it.each([
+    ['escape, 30 m building', stair(1.2, 2, 10, 2, 30),
+      [50, 0.5847773080412748, 1, 5.25], ['19706.7', '1971.0', '323.72400000000005', '0.8977776544690145']],
+    ['escape, 25 m building', stair(1.2, 2, 10, 2, 25),
+      [35, 0.4892597980623382, 1, 5.25], ['19071.000000000004', '1908.0', '308.72400000000005', '1.073049537442494']],
+    ['fire fighting, outward doors', stair(1.5, 1, 20, 2, 20, outwards, fireFighting),
+      [35, 1.9570391922493529, 2, 18], ['66748.50000000001', '3338.0', '333.608', '3.679026985517122']],
+  ])('%s', (_name, inputs, [deltaP, q1, n, q2], shown) => {
+    const result = stairPressurization(inputs);
+    expect([result.pressureDifference, result.leakageFlow, result.openDoors, result.openDoorFlow]).toEqual([deltaP, q1, n, q2]);
+    expect([result.totalFanCfm, result.floorCfm, result.staticPressurePa, result.reliefArea].map(realText)).toEqual(shown);
+  });
+
+  it.each([[0, 35], [25, 35], [25.01, 50], [-1, 50], [300, 50]])('a %d m building is pressurized to %d Pa', (height, deltaP) => {
+    expect(stairPressurization(stair(1.2, 2, 10, 2, height)).pressureDifference).toBe(deltaP);
+  });
+
+  it('counts no open doors when every stair door is an escape door', () => {
+    const result = stairPressurization(stair(1.2, 2, 4, 4, 30, intoSpace, fireFighting));
+    expect([result.openDoors, result.openDoorFlow]).toEqual([0, 6]);
+  });
+
+  it('writes the flow per floor of a stair without doors as Infinity, or NaN with no flow at all', () => {
+    expect(realText(stairPressurization(stair(1.2, 2, 0, 2, 30)).floorCfm)).toBe('Infinity');
+    expect(realText(stairPressurization(stair(1.2, 2, 0, 2, 30, null, null)).floorCfm)).toBe('NaN');
+  });
+
+  it('counts no leakage and no open-door flow without a door type or mode', () => {
+    const result = stairPressurization(stair(1.2, 2, 10, 2, 30, null, null));
+    expect([result.leakageFlow, result.openDoorFlow, result.totalFanCfm, result.reliefArea]).toEqual([0, 0, 0, 0]);
+  });
+});
