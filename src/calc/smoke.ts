@@ -43,6 +43,9 @@ export type ExhaustResult = {
   fanMessage: string;
 };
 
+/** What an exhaust screen shows before its first press. */
+export const initialExhaustResult: ExhaustResult = { totalCfm: 0, fanCount: 0, fanCfm: 0, louverCount: 0, fanMessage: '' };
+
 /**
  * Air-change smoke exhaust: V = (L × W) × H m³; total = ACH × V / 0.0283168 / 60 CFM;
  * fans = ⌈V / 500⌉; louvers = ⌈total × 0.000471947199980241 × area factor / (louver L × louver H)⌉;
@@ -80,6 +83,8 @@ export type DuctedExhaustResult = ExhaustResult & {
   /** whole number of duct inlets; none unless the system is ducted */
   inletCount: number | null;
 };
+
+export const initialDuctedExhaustResult: DuctedExhaustResult = { ...initialExhaustResult, inletCount: null };
 
 /** The air-change exhaust followed by the duct inlets, for corridors and parking areas. */
 export function ductedExhaust(inputs: ExhaustInputs, ductType: string | null): DuctedExhaustResult {
