@@ -1,0 +1,53 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { inject } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+
+/** Chromium from CHROME_PATH or PATH; never a downloaded browser. */
+export function findChromium(): string {
+  const configured = process.env.CHROME_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROME_PATH=${configured} does not exist`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found. Install it (Debian: apt-get update && apt-get install -y chromium) or set CHROME_PATH to a Chromium binary.');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export const baseURL = (): string => inject('baseURL');
+
+/** A phone-sized context. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, baseURL: baseURL() });
+}
+
+/** Collects what the page writes to the console, by channel. */
+export function consoleLines(page: Page): { info: string[]; error: string[] } {
+  const lines = { info: [] as string[], error: [] as string[] };
+  page.on('console', (message) => {
+    if (message.type() === 'error') lines.error.push(message.text());
+    else lines.info.push(message.text());
+  });
+  return lines;
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseURL: string;
+  }
+}

@@ -1,0 +1,21 @@
+import { useEffect, useState } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { Navigator, NavigatorView } from './nav';
+import { darkTheme } from './frame/theme';
+import { splashPage } from './shell/pages';
+import { AccountChooserHost, ToastHost } from './shell/hosts';
+
+/** The root application scope: first page the splash page, following the browser's back action. */
+export function Splash() {
+  const [navigator] = useState(() => new Navigator(splashPage(), window.history));
+  useEffect(() => navigator.connect(window), [navigator]);
+  return (
+    <ThemeProvider theme={darkTheme}>
+      <CssBaseline />
+      <NavigatorView navigator={navigator} />
+      <AccountChooserHost />
+      <ToastHost />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider } from '@mui/material/styles';
+import type { AdSize } from '../platform/ads';
+import { usePage } from '../nav';
+import { homePage } from '../shell/home';
+import { useBanner } from './ads';
+import type { Gate } from './Gate';
+import { BannerSlot, FormColumn, Gap } from './parts';
+import { APP_BAR_COLOUR, darkTheme, LIGHT_BLUE_ACCENT, lightTheme } from './theme';
+
+/** What the route table hands to every screen with a banner. */
+export interface ScreenProps {
+  adSize: AdSize;
+  adUnitId: string;
+}
+
+export interface ScreenFrameProps {
+  title: string;
+  /** Absent on the one screen created without banner parameters. */
+  banner?: ScreenProps;
+  /** "plain": a light page on the light-blue accent instead of the dark scope. */
+  variant?: 'dark' | 'plain';
+  gate?: Gate;
+  children: ReactNode;
+}
+
+export function BackIcon() {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+    </svg>
+  );
+}
+
+/** The shared screen skeleton: app bar with back arrow, banner slot, scrolling form column. */
+export function ScreenFrame({ title, banner, variant = 'dark', gate, children }: ScreenFrameProps) {
+  const page = usePage();
+  const bannerAd = useBanner(banner?.adUnitId, banner?.adSize);
+  const plain = variant === 'plain';
+  return (
+    <ThemeProvider theme={plain ? lightTheme : darkTheme}>
+      <Box sx={{ minHeight: '100dvh', bgcolor: plain ? LIGHT_BLUE_ACCENT : '#000000', color: plain ? 'text.primary' : '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+        <AppBar position="sticky" elevation={0} sx={plain ? undefined : { bgcolor: APP_BAR_COLOUR, backgroundImage: 'none' }}>
+          <Toolbar>
+            {/* Back pushes a fresh home menu on top; nothing is popped. */}
+            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => page.push(homePage())}>
+              <BackIcon />
+            </IconButton>
+            <Typography variant="h6" component="h1" sx={{ ml: 1, color: 'inherit', fontSize: 20, lineHeight: 1.25 }}>
+              {title}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+        {banner && <BannerSlot size={banner.adSize} banner={bannerAd} />}
+        <Gap size={10} />
+        <Box component="main" sx={{ p: 2, flex: 1 }}>
+          <form noValidate onSubmit={(e) => e.preventDefault()}>
+            <FormColumn>{children}</FormColumn>
+          </form>
+        </Box>
+        {gate?.dialog}
+      </Box>
+    </ThemeProvider>
+  );
+}

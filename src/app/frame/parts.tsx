@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import type { AdSize, BannerAd } from '../platform/ads';
+import { platform } from '../platform';
+import { log } from '../platform/log';
+import { settings } from '../settings';
+import type { FormState } from './form';
+
+export function Gap({ size }: { size: number }) {
+  return <Box aria-hidden sx={{ height: size, flex: 'none' }} />;
+}
+
+/** One result line: the caption (with its own trailing blank) directly followed by the value. */
+export function ResultLine({ caption, value }: { caption: string; value: string }) {
+  return (
+    <Typography component="p" sx={(t) => ({ color: t.palette.mode === 'dark' ? '#FFFFFF' : t.palette.text.primary, whiteSpace: 'pre-wrap', my: 0.5 })} data-result-line>
+      {caption + value}
+    </Typography>
+  );
+}
+
+/** Validates the form first; only a valid form runs the press. */
+export function CalculateButton({ form, onPress, label = 'Calculate' }: { form: FormState; onPress(): void; label?: string }) {
+  return (
+    <Button variant="contained" onClick={() => form.validate() && onPress()} sx={{ alignSelf: 'flex-start', minHeight: 40 }}>
+      {label}
+    </Button>
+  );
+}
+
+export const SUPPORT_LABEL = 'For free, for any clarification Press here to contact us by whatsapp';
+
+/** Opens the support chat link without waiting; a link that cannot open goes to the error log. */
+export function launchSupportLink(link: string = settings.supportChatLink): void {
+  void platform()
+    .launcher.launch(link)
+    .then((opened) => {
+      if (!opened) log.error(new Error(`Could not launch ${link}`));
+    });
+}
+
+/** The support-contact button; validates the form first unless `form` is null. */
+export function SupportButton({ form, label = SUPPORT_LABEL }: { form: FormState | null; label?: string }) {
+  return (
+    <Button
+      variant="contained"
+      onClick={() => {
+        if (form && !form.validate()) return;
+        launchSupportLink();
+      }}
+      sx={{ textAlign: 'center', textTransform: 'none', minHeight: 40 }}
+      fullWidth
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** The banner slot keeps its size whether or not a banner has loaded. */
+export function BannerSlot({ size, banner }: { size: AdSize; banner: BannerAd | null }) {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!banner || !host.current) return;
+    return banner.mount(host.current);
+  }, [banner]);
+  return (
+    <Box
+      ref={host}
+      data-testid="banner-slot"
+      sx={{ width: size.width, height: size.height, flex: 'none', mx: 'auto', overflow: 'hidden' }}
+    />
+  );
+}
+
+export function FormColumn({ children }: { children: ReactNode }) {
+  return <Box sx={(t) => ({ display: 'flex', flexDirection: 'column', color: t.palette.mode === 'dark' ? '#FFFEFE' : t.palette.text.primary })}>{children}</Box>;
+}

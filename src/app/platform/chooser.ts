@@ -1,0 +1,39 @@
+import type { Account } from './auth';
+
+export interface ChooserRequest {
+  accounts: readonly Account[];
+  resolve(account: Account | null): void;
+}
+
+type Listener = (request: ChooserRequest | null) => void;
+
+/** Account-chooser requests from the local sign-in, answered by the chooser dialog on screen. */
+export function createChooserRequests() {
+  let pending: ChooserRequest | null = null;
+  const listeners = new Set<Listener>();
+  const emit = () => listeners.forEach((l) => l(pending));
+  return {
+    request(accounts: readonly Account[]): Promise<Account | null> {
+      pending?.resolve(null);
+      return new Promise<Account | null>((resolve) => {
+        const request: ChooserRequest = {
+          accounts,
+          resolve: (account) => {
+            if (pending === request) pending = null;
+            emit();
+            resolve(account);
+          },
+        };
+        pending = request;
+        emit();
+      });
+    },
+    current: () => pending,
+    subscribe(listener: Listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}

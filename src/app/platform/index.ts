@@ -1,0 +1,56 @@
+import type { AdsProvider } from './ads';
+import { failingAds } from './ads';
+import type { AccountChooser, AuthAdapter } from './auth';
+import { localAuth } from './auth';
+import type { UrlLauncher } from './launcher';
+import { windowLauncher } from './launcher';
+import type { Preferences } from './prefs';
+import { localStoragePreferences, memoryPreferences } from './prefs';
+import type { Toaster } from './toast';
+import { createToaster } from './toast';
+import { createChooserRequests } from './chooser';
+
+/** The outside components the app talks to, chosen once at start-up. */
+export interface Platform {
+  prefs: Preferences;
+  auth: AuthAdapter;
+  ads: AdsProvider;
+  toast: Toaster;
+  launcher: UrlLauncher;
+}
+
+export const toaster = createToaster();
+export const accountChooser = createChooserRequests();
+
+function defaultPrefs(): Preferences {
+  try {
+    if (typeof localStorage !== 'undefined') return localStoragePreferences(localStorage);
+  } catch {
+    // Storage can be refused (privacy settings); keep the session in memory then.
+  }
+  return memoryPreferences();
+}
+
+export function defaultPlatform(choose: AccountChooser = accountChooser.request): Platform {
+  const prefs = defaultPrefs();
+  return {
+    prefs,
+    auth: localAuth(prefs, choose),
+    ads: failingAds(),
+    toast: toaster,
+    launcher: typeof window !== 'undefined' ? windowLauncher(window) : { launch: async () => false },
+  };
+}
+
+let current: Platform | null = null;
+
+export function platform(): Platform {
+  current ??= defaultPlatform();
+  return current;
+}
+
+/** Select the adapters (start-up, tests). */
+export function setPlatform(next: Partial<Platform>): Platform {
+  current = { ...platform(), ...next };
+  return current;
+}

@@ -1,0 +1,61 @@
+/**
+ * The two log channels: the diagnostic log for lines the application writes itself, and the
+ * error log for failures that no handler catches. Tests capture both through `captureLogs`.
+ */
+export type LogChannel = 'diagnostic' | 'error';
+export interface LogEntry {
+  channel: LogChannel;
+  text: string;
+}
+
+type Sink = (entry: LogEntry) => void;
+
+const consoleSink: Sink = ({ channel, text }) => {
+  if (channel === 'error') console.error(text);
+  else console.info(text);
+};
+
+let sinks: Sink[] = [consoleSink];
+
+function write(channel: LogChannel, text: string): void {
+  for (const sink of sinks) sink({ channel, text });
+}
+
+function describe(failure: unknown): string {
+  if (failure instanceof Error) return failure.message ? `${failure.name}: ${failure.message}` : failure.name;
+  return String(failure);
+}
+
+export const log = {
+  /** A line the application writes itself ("BannerAd failed to load: ..."). */
+  diagnostic(line: string): void {
+    write('diagnostic', line);
+  },
+  /** A failure no handler catches. */
+  error(failure: unknown): void {
+    write('error', describe(failure));
+  },
+};
+
+/** Replace the console with a capture buffer until the returned release is called. */
+export function captureLogs(): { entries: LogEntry[]; lines(channel: LogChannel): string[]; release(): void } {
+  const entries: LogEntry[] = [];
+  const previous = sinks;
+  sinks = [(entry) => entries.push(entry)];
+  return {
+    entries,
+    lines: (channel) => entries.filter((e) => e.channel === channel).map((e) => e.text),
+    release: () => {
+      sinks = previous;
+    },
+  };
+}
+
+let globalHandlersInstalled = false;
+/** Route failures nobody caught to the error log. */
+export function installGlobalErrorHandlers(target: Window): void {
+  if (globalHandlersInstalled) return;
+  globalHandlersInstalled = true;
+  target.addEventListener('error', (event) => log.error(event.error ?? event.message));
+  target.addEventListener('unhandledrejection', (event) => log.error(event.reason));
+}

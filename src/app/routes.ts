@@ -1,0 +1,53 @@
+import type { ComponentType } from 'react';
+import type { ScreenProps } from './frame/ScreenFrame';
+
+export type TabNumber = 1 | 2 | 3 | 4 | 5 | 6;
+
+export interface Route {
+  /** Entry label and route name, letter for letter. */
+  label: string;
+  tab: TabNumber;
+  screen: string;
+  /** Lazy screen chunk; absent while the screen is not built yet (the entry shows disabled). */
+  load?: () => Promise<{ default: ComponentType<ScreenProps> }>;
+  /** Created without banner parameters. */
+  noBanner?: true;
+}
+
+export const routes: readonly Route[] = [
+  { label: 'pricing', tab: 1, screen: 'price2' },
+  { label: 'New customers', tab: 1, screen: 'Abondadcustomers' },
+  { label: 'CFPS course', tab: 2, screen: 'CFPS' },
+  { label: 'Aerosol', tab: 3, screen: 'Aerosol' },
+  { label: 'Co2', tab: 3, screen: 'Co2' },
+  { label: 'FM200', tab: 3, screen: 'FM200' },
+  { label: 'Foam', tab: 3, screen: 'Foam' },
+  { label: 'Fire fighting equipment placments', tab: 3, screen: 'beforeffp', noBanner: true },
+  { label: 'Sprinkler Pipe Schedule for 5.6 k factor sprinklers', tab: 3, screen: 'SprinklerPipeSchedule' },
+  { label: 'Pipe schedule for any sprinkler', tab: 3, screen: 'Pipescheduleforanysprinkler' },
+  { label: 'Sprinkler spacing', tab: 3, screen: 'Sprinklerspacing' },
+  { label: 'Room sprinkler quantity', tab: 3, screen: 'Roomsprinklernumber' },
+  { label: 'Pump room estimation', tab: 3, screen: 'PumpEstimation' },
+  { label: 'Design and shop drawing check list', tab: 3, screen: 'ShopChecklist' },
+  { label: 'Fire tank calculation', tab: 3, screen: 'TankFireProtection' },
+  { label: 'Calculate pump water capacity for sprinkler system only', tab: 3, screen: 'OnlySprinkler' },
+  { label: 'Calculate pump water capacity for Hose system only', tab: 3, screen: 'OnlyHose' },
+  { label: 'Calculate pump water capacity for combined system', tab: 3, screen: 'CombinedSystem' },
+  { label: 'Fire alarm device placments', tab: 4, screen: 'FAplacment' },
+  { label: 'Fire alarm spacing', tab: 4, screen: 'FAspacing' },
+  { label: 'Heat detector spacing', tab: 4, screen: 'Heatdetector' },
+  { label: 'Mechanical smoke exhaust system general calculations', tab: 5, screen: 'GeneralExhaust' },
+  { label: 'Corridor smoke exhaust system calculations', tab: 5, screen: 'CorridorSmokeExhaustPage' },
+  { label: 'Parking smoke exhaust system calculations', tab: 5, screen: 'ParkingSmokeExhaust' },
+  { label: 'Warehouse smoke exhaust system calculations', tab: 5, screen: 'Warehouse' },
+  { label: 'Stair smoke exhaust system calculations', tab: 5, screen: 'SmokePressurization' },
+  { label: 'Occupant Load calculations', tab: 6, screen: 'OccupantLoad', load: () => import('../screens/OccupantLoad') },
+  { label: 'Stair size', tab: 6, screen: 'SizeForStair' },
+  { label: 'Size For ramp and level components', tab: 6, screen: 'SizeForrampandlevelcomponents' },
+  { label: 'Stair capacity person load', tab: 6, screen: 'CapacityForStair' },
+  { label: 'Ramp and level components capacity person load', tab: 6, screen: 'EgressForrampandlevelcomponents' },
+];
+
+export function routeByLabel(label: string): Route | undefined {
+  return routes.find((r) => r.label === label);
+}

@@ -1,0 +1,51 @@
+import { useSyncExternalStore } from 'react';
+import Avatar from '@mui/material/Avatar';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
+import List from '@mui/material/List';
+import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Snackbar from '@mui/material/Snackbar';
+import { accountChooser, toaster } from '../platform';
+
+/** The local account chooser that stands in for the platform's Google account picker. */
+export function AccountChooserHost() {
+  const request = useSyncExternalStore(accountChooser.subscribe, accountChooser.current);
+  return (
+    <Dialog open={request !== null} onClose={() => request?.resolve(null)} aria-labelledby="chooser-title">
+      <DialogTitle id="chooser-title">Choose an account</DialogTitle>
+      <List sx={{ pt: 0 }}>
+        {request?.accounts.map((account) => (
+          <ListItemButton key={account.id} onClick={() => request.resolve(account)}>
+            <ListItemAvatar>
+              <Avatar aria-hidden>{account.displayName.slice(0, 1)}</Avatar>
+            </ListItemAvatar>
+            <ListItemText primary={account.displayName} secondary={account.email} />
+          </ListItemButton>
+        ))}
+      </List>
+      <DialogActions>
+        <Button onClick={() => request?.resolve(null)}>Cancel</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export function ToastHost() {
+  const message = useSyncExternalStore(toaster.subscribe, toaster.current);
+  return (
+    <Snackbar
+      key={message?.id}
+      open={message !== null}
+      message={message?.text}
+      autoHideDuration={message?.durationMs ?? null}
+      onClose={(_e, reason) => {
+        if (reason !== 'clickaway' && message) toaster.dismiss(message.id);
+      }}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+    />
+  );
+}

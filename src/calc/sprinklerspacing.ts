@@ -1,0 +1,30 @@
+/** What a hazard class allows per standard sprinkler; both are display texts. */
+export interface ClassValues {
+  /** Maximum distance between sprinklers, m. */
+  readonly maxSpacing: string;
+  /** Maximum floor area per sprinkler, m². */
+  readonly coverageArea: string;
+}
+
+const SPECIAL_DESIGN: ClassValues = { maxSpacing: 'special design', coverageArea: 'special design' };
+
+const CLASS_VALUES: readonly (readonly [classes: readonly string[], values: ClassValues])[] = [
+  [['light'], { maxSpacing: '4.6', coverageArea: '20' }],
+  [['ordinary', 'ordinary Group 1', 'ordinary Group 2'], { maxSpacing: '4.6', coverageArea: '12' }],
+  [['extra', 'extra Group 1', 'extra Group 2'], { maxSpacing: '3.7', coverageArea: '9' }],
+];
+
+/** Max spacing (m) and coverage (m²) of a class, matched exactly; any other class is "special design". */
+export function classValues(classification: string): ClassValues {
+  return CLASS_VALUES.find(([classes]) => classes.includes(classification))?.[1] ?? SPECIAL_DESIGN;
+}
+
+/**
+ * The entries whose text contains the search text, ignoring letter case, always taken from the
+ * full list so the result depends only on the current text; an empty text keeps every entry.
+ */
+export function searchEntries<T>(entries: readonly T[], search: string, text: (entry: T) => string): T[] {
+  if (search === '') return [...entries];
+  const needle = search.toLowerCase();
+  return entries.filter((entry) => text(entry).toLowerCase().includes(needle));
+}

@@ -1,0 +1,18 @@
+import { createRoot } from 'react-dom/client';
+import { Splash } from './app/App';
+import { platform } from './app/platform';
+import { installGlobalErrorHandlers, log } from './app/platform/log';
+import { settings } from './app/settings';
+
+async function main(): Promise<void> {
+  installGlobalErrorHandlers(window);
+  settings.problems.forEach((problem) => log.diagnostic(problem));
+  const { ads } = platform();
+  // Ads start in the background; nothing waits for them.
+  void ads.initialize().catch((error: unknown) => log.diagnostic(`Error: ${String(error)}`));
+  const root = document.getElementById('root');
+  if (!root) throw new Error('missing #root');
+  createRoot(root).render(<Splash />);
+}
+
+void main();
