@@ -1,0 +1,17 @@
+export type {
+  Cell,
+  CreateStep,
+  Database,
+  DatabaseLayer,
+  Executor,
+  InsertOptions,
+  OpenOptions,
+  QueryOptions,
+  SqlArg,
+  StorageClass,
+  StorageKind,
+} from './types';
+export { Row } from './types';
+export { cellText } from './values';
+export { createDatabaseLayer, type Backend } from './layer';
+export { createMemoryDatabaseLayer } from './inprocess';
