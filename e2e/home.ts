@@ -23,3 +23,43 @@ export class Home {
     await this.page.clock.runFor(4100);
   }
 }
+
+const TAB_OF: Record<string, string> = {};
+for (const [tab, labels] of Object.entries({
+  Customers: ['pricing', 'New customers'],
+  CFPS: ['CFPS course'],
+  'Fire Alarm': ['Fire alarm device placments', 'Fire alarm spacing', 'Heat detector spacing'],
+  'Smoke exhaust': [
+    'Mechanical smoke exhaust system general calculations', 'Corridor smoke exhaust system calculations',
+    'Parking smoke exhaust system calculations', 'Warehouse smoke exhaust system calculations', 'Stair smoke exhaust system calculations',
+  ],
+  'Life safety': ['Occupant Load calculations', 'Stair size', 'Size For ramp and level components', 'Stair capacity person load', 'Ramp and level components capacity person load'],
+})) {
+  for (const label of labels) TAB_OF[label] = tab;
+}
+
+/** The tab an entry lives in (everything not listed is under "Fire Protection"). */
+export function tabOf(label: string): string {
+  return TAB_OF[label] ?? 'Fire Protection';
+}
+
+/**
+ * Starts the app already signed in, walks splash → welcome → signed-in page → home menu, and opens
+ * the entry. Installs Playwright's clock; advance it with page.clock.runFor.
+ */
+export async function openScreen(page: Page, label: string): Promise<Home> {
+  await page.addInitScript(() => {
+    localStorage.setItem('ardentia.isSignedIn', 'true');
+    localStorage.setItem('ardentia.localSession', 'device');
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByAltText('Ardentia').waitFor();
+  await page.clock.runFor(2000);
+  await page.getByRole('button', { name: 'Go to Login screen' }).click();
+  await page.getByRole('button', { name: 'Go to Fire protection apps' }).click();
+  const home = new Home(page);
+  await home.selectTab(tabOf(label));
+  await home.open(label);
+  return home;
+}
