@@ -12,7 +12,7 @@ describe('occupant load', () => {
     ['Mall buildings', 500, 'See FIGURE 7.3.1.2 in NFPA 101'],
     ['Special-purpose industrial', 100, 'NA'],
     ['Storage Use In storage occupancies', 100, 'NA'],
-    ['Swimming pools', 1e400, 'Infinity'],
+    ['Swimming pools', Infinity, 'Infinity'],
   ])('%s with %d m² shows %s', (occupancy, area, text) => {
     expect(occupantLoadText(occupancy, area)).toBe(text);
   });
