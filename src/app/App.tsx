@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { Navigator, NavigatorView } from './nav';
 import { darkTheme } from './frame/theme';
-import { splashPage } from './shell/pages';
-import { AccountChooserHost, ToastHost } from './shell/hosts';
+import { splashPage } from './shell/SplashScreen';
+
+// Dialog and snack bar hosts are not needed to paint the splash.
+const Hosts = lazy(() => import('./shell/hosts'));
 
 /** The root application scope: first page the splash page, following the browser's back action. */
 export function Splash() {
@@ -14,8 +16,9 @@ export function Splash() {
     <ThemeProvider theme={darkTheme}>
       <CssBaseline />
       <NavigatorView navigator={navigator} />
-      <AccountChooserHost />
-      <ToastHost />
+      <Suspense fallback={null}>
+        <Hosts />
+      </Suspense>
     </ThemeProvider>
   );
 }

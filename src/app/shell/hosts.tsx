@@ -49,3 +49,12 @@ export function ToastHost() {
     />
   );
 }
+
+export default function Hosts() {
+  return (
+    <>
+      <AccountChooserHost />
+      <ToastHost />
+    </>
+  );
+}
