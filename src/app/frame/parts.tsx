@@ -13,10 +13,22 @@ export function Gap({ size }: { size: number }) {
   return <Box aria-hidden sx={{ height: size, flex: 'none' }} />;
 }
 
+export interface ResultLineProps {
+  caption: string;
+  value: string;
+  /** Font size in pixels; the body size when absent. */
+  size?: number;
+  align?: 'left' | 'center';
+}
+
 /** One result line: the caption (with its own trailing blank) directly followed by the value. */
-export function ResultLine({ caption, value }: { caption: string; value: string }) {
+export function ResultLine({ caption, value, size, align = 'left' }: ResultLineProps) {
   return (
-    <Typography component="p" sx={(t) => ({ color: t.palette.mode === 'dark' ? '#FFFFFF' : t.palette.text.primary, whiteSpace: 'pre-wrap', my: 0.5 })} data-result-line>
+    <Typography
+      component="p"
+      sx={(t) => ({ color: t.palette.mode === 'dark' ? '#FFFFFF' : t.palette.text.primary, whiteSpace: 'pre-wrap', my: 0.5, textAlign: align, ...(size === undefined ? {} : { fontSize: size }) })}
+      data-result-line
+    >
       {caption + value}
     </Typography>
   );
