@@ -42,10 +42,10 @@ export const routes: readonly Route[] = [
   { label: 'Warehouse smoke exhaust system calculations', tab: 5, screen: 'Warehouse' },
   { label: 'Stair smoke exhaust system calculations', tab: 5, screen: 'SmokePressurization' },
   { label: 'Occupant Load calculations', tab: 6, screen: 'OccupantLoad', load: () => import('../screens/OccupantLoad') },
-  { label: 'Stair size', tab: 6, screen: 'SizeForStair' },
-  { label: 'Size For ramp and level components', tab: 6, screen: 'SizeForrampandlevelcomponents' },
-  { label: 'Stair capacity person load', tab: 6, screen: 'CapacityForStair' },
-  { label: 'Ramp and level components capacity person load', tab: 6, screen: 'EgressForrampandlevelcomponents' },
+  { label: 'Stair size', tab: 6, screen: 'SizeForStair', load: () => import('../screens/SizeForStair') },
+  { label: 'Size For ramp and level components', tab: 6, screen: 'SizeForrampandlevelcomponents', load: () => import('../screens/SizeForrampandlevelcomponents') },
+  { label: 'Stair capacity person load', tab: 6, screen: 'CapacityForStair', load: () => import('../screens/CapacityForStair') },
+  { label: 'Ramp and level components capacity person load', tab: 6, screen: 'EgressForrampandlevelcomponents', load: () => import('../screens/EgressForrampandlevelcomponents') },
 ];
 
 export function routeByLabel(label: string): Route | undefined {

@@ -1,0 +1,16 @@
+import { RAMP_CAPACITY_FACTORS, requiredWidthText } from '../calc/egress';
+import type { ScreenProps } from '../app/frame/ScreenFrame';
+import { EgressComponent } from './shared/EgressComponent';
+
+export default function SizeForrampandlevelcomponents(props: ScreenProps) {
+  return (
+    <EgressComponent
+      screen={props}
+      title="Size For Ramp and level components"
+      factors={RAMP_CAPACITY_FACTORS}
+      fieldLabel="No of persons"
+      caption="Calculated stair size in mm: "
+      resultText={requiredWidthText}
+    />
+  );
+}
