@@ -34,10 +34,12 @@ export interface NumberFieldProps {
   controller: TextController;
   /** Defaults to the strict-read validator: required, then a number. */
   validator?: Validator<string> | null;
+  /** Helper text under the field (a recommended value); a validation message takes its place. */
+  hint?: string;
 }
 
 /** A text field with the number keyboard. */
-export function NumberField({ form, label, controller, validator = requiredNumber }: NumberFieldProps) {
+export function NumberField({ form, label, controller, validator = requiredNumber, hint }: NumberFieldProps) {
   const text = useControllerText(controller);
   const [error, setError] = useValidation(form, text, validator);
   return (
@@ -52,7 +54,7 @@ export function NumberField({ form, label, controller, validator = requiredNumbe
         if (error) setError(null);
       }}
       error={error !== null}
-      helperText={error ?? undefined}
+      helperText={error ?? hint}
       sx={whiteField}
       slotProps={{ htmlInput: { inputMode: 'decimal', autoComplete: 'off' } }}
     />

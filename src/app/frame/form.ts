@@ -18,6 +18,16 @@ export const requiredChoice: Validator<string | null> = (choice) => (choice === 
 /** A field read with the strict number read: required, then a number. */
 export const requiredNumber: Validator<string> = (text) => requiredValue(text) ?? (isNumberText(text) ? null : NOT_A_NUMBER_MESSAGE);
 
+/** requiredNumber with a screen's own message for an empty field. */
+export function requiredNumberWith(emptyMessage: string): Validator<string> {
+  return (text) => (text === '' ? emptyMessage : requiredNumber(text));
+}
+
+/** requiredChoice with a screen's own message. */
+export function requiredChoiceWith(message: string): Validator<string | null> {
+  return (choice) => (requiredChoice(choice) === null ? null : message);
+}
+
 interface RegisteredField {
   validate(): string | null;
   showError(message: string | null): void;

@@ -34,6 +34,24 @@ export function ResultLine({ caption, value, size, align = 'left' }: ResultLineP
   );
 }
 
+/** A line of text inside the form: a caption above a control or a note; 16 px. */
+export function Caption({ text, centred = false, muted = false }: { text: string; centred?: boolean; muted?: boolean }) {
+  return (
+    <Typography component="p" sx={{ fontSize: 16, textAlign: centred ? 'center' : 'left', color: muted ? '#BDBDBD' : 'inherit', my: 0.5 }}>
+      {text}
+    </Typography>
+  );
+}
+
+/** A red message line; keeps its height while empty so the page does not jump. */
+export function MessageLine({ text }: { text: string }) {
+  return (
+    <Typography component="p" role="status" sx={{ color: '#F44336', minHeight: '1.5em', my: 0.5 }} data-message-line>
+      {text}
+    </Typography>
+  );
+}
+
 /** Validates the form first; only a valid form runs the press. */
 export function CalculateButton({ form, onPress, label = 'Calculate' }: { form: FormState; onPress(): void; label?: string }) {
   return (
