@@ -1,0 +1,122 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, phoneContext } from './browser';
+import { openScreen } from './home';
+
+let browser: Browser;
+let context: BrowserContext;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function screenPage(label: string): Promise<Page> {
+  context = await phoneContext(browser);
+  const page = await context.newPage();
+  await openScreen(page, label);
+  return page;
+}
+
+async function choose(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await page.clock.runFor(500);
+}
+
+const resultLines = (page: Page) => page.locator('[data-result-line]').allInnerTexts();
+
+describe('water and egress screens at a phone viewport', () => {
+  it('sprinkler only: the drop-down alone shows the flow, with a 2-second snack bar', async () => {
+    const page = await screenPage('Calculate pump water capacity for sprinkler system only');
+    await page.getByRole('heading', { name: 'Pump supplying only Sprinkler system' }).waitFor();
+    expect(await resultLines(page)).toEqual(['GPM needed: 0.0']);
+    expect(await page.getByRole('button', { name: 'Calculate' }).count()).toBe(0);
+
+    await choose(page, 'Select hazard', 'Extra group 2');
+    expect(await resultLines(page)).toEqual(['GPM needed: 1000.0']);
+    const snack = page.getByText('Selected value: 1000.0', { exact: true });
+    expect(await snack.isVisible()).toBe(true);
+    await page.clock.runFor(1000);
+    expect(await snack.isVisible()).toBe(true);
+    await page.clock.runFor(1500);
+    await snack.waitFor({ state: 'detached' });
+
+    await choose(page, 'Select hazard', 'Ordinary group 1');
+    expect(await resultLines(page)).toEqual(['GPM needed: 225.0']);
+    await page.getByText('Selected value: 225.0', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('combined system: Cancel leaves the lines, Watch Ad shows the flows', async () => {
+    const page = await screenPage('Calculate pump water capacity for combined system');
+    await page.getByRole('heading', { name: 'Pump supplying combined system' }).waitFor();
+    await choose(page, 'Select hazard', 'Ordinary Group 1');
+    await page.getByRole('textbox', { name: 'Quantity of FHC Class 2' }).fill('2');
+    await page.getByRole('textbox', { name: 'Quantity of Riser for (FHC Class 1 or 3)' }).fill('3');
+    await page.getByRole('textbox', { name: 'Quantity of Fire Hydrant' }).fill('1');
+    const before = await resultLines(page);
+    expect(before.slice(0, 4)).toEqual([
+      'Total GPM for FHC Class 1 or 3: 0.00', 'Total GPM for FHC Class 2: 0.00', 'Total GPM for Fire Hydrant: 0.00', 'Total GPM for all systems: 0.00',
+    ]);
+
+    const gate = page.getByRole('dialog', { name: 'Need to watch an ad to get the calculations' });
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await gate.getByText('Watch an Ad to get the result!').waitFor();
+    await gate.getByRole('button', { name: 'Cancel' }).click();
+    await page.clock.runFor(500);
+    await gate.waitFor({ state: 'detached' });
+    expect(await resultLines(page)).toEqual(before);
+
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await gate.getByRole('button', { name: 'Watch Ad' }).click();
+    await page.clock.runFor(500);
+    await gate.waitFor({ state: 'detached' });
+    expect(await resultLines(page)).toEqual([
+      'Total GPM for FHC Class 1 or 3: 250.00', 'Total GPM for FHC Class 2: 100.00', 'Total GPM for Fire Hydrant: 250.00',
+      'Total GPM for all systems: 825.00', 'Max GPM for inside and outside Hose system: 250.00', 'Max GPM for Sprinkler system: 225.00',
+    ]);
+    await context.close();
+  });
+
+  it('fire tank: the result dialog repeats the screen lines', async () => {
+    const page = await screenPage('Fire tank calculation');
+    await page.getByRole('heading', { name: 'Fire tank size' }).waitFor();
+    await page.getByRole('combobox', { name: 'Select Protection Option:' }).click();
+    expect(await page.getByRole('option').allInnerTexts()).toEqual(['Light', 'Ordinardy group 1', 'Ordinardy group 2', 'Extra']);
+    await page.getByRole('option', { name: 'Ordinardy group 2', exact: true }).click();
+    await page.clock.runFor(500);
+    await page.getByRole('textbox', { name: 'Put (system or pump) water demand gpm' }).fill('500');
+    await page.getByRole('button', { name: 'Calculate' }).click();
+
+    const dialog = page.getByRole('dialog', { name: 'Result' });
+    await dialog.waitFor();
+    expect(await dialog.locator('p').allInnerTexts()).toEqual(['Water Needed in cubic meter: 170.34345', 'Tank Size in cubic meter: 227.1']);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await page.clock.runFor(500);
+    await dialog.waitFor({ state: 'detached' });
+    expect(await resultLines(page)).toEqual(['Water Needed (in cubic meter): 170.34345', 'Tank size Needed (in cubic meter): 227.1']);
+    await context.close();
+  });
+
+  it('stair capacity: changing the occupancy changes the result without Calculate', async () => {
+    const page = await screenPage('Stair capacity person load');
+    await page.getByRole('heading', { name: 'Stair capacity person load' }).waitFor();
+    await choose(page, 'Select Occupancy', 'All others');
+    expect(await resultLines(page)).toEqual(['Calculated load egress capacity or persons: 0.00']);
+    await page.getByRole('textbox', { name: 'Clear width of exit in mm' }).fill('1120');
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await page.getByText('Calculated load egress capacity or persons: 147.00').waitFor();
+    await choose(page, 'Select Occupancy', 'Board and care');
+    expect(await resultLines(page)).toEqual(['Calculated load egress capacity or persons: 112.00']);
+
+    // A typed width only counts after Calculate.
+    await page.getByRole('textbox', { name: 'Clear width of exit in mm' }).fill('760');
+    await choose(page, 'Select Occupancy', 'All others');
+    expect(await resultLines(page)).toEqual(['Calculated load egress capacity or persons: 147.00']);
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await page.getByText('Calculated load egress capacity or persons: 100.00').waitFor();
+    await context.close();
+  });
+});
