@@ -38,7 +38,11 @@ export class SahPoolStore implements FileStore {
   readonly kind = 'opfs';
   constructor(private readonly pool: SAHPoolUtil) {}
   open(path: string): SqliteDb {
-    return new this.pool.OpfsSAHPoolDb(path);
+    const db = new this.pool.OpfsSAHPoolDb(path);
+    // This tab's worker is the file's only user: holding the lock spares a file check per
+    // statement, and a kept journal spares creating one per commit. Both keep commits atomic.
+    db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = PERSIST');
+    return db;
   }
   close(_path: string, db: SqliteDb): void {
     db.close();

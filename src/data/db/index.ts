@@ -15,3 +15,4 @@ export { Row } from './types';
 export { cellText } from './values';
 export { createDatabaseLayer, type Backend } from './layer';
 export { createMemoryDatabaseLayer } from './inprocess';
+export { createBrowserDatabaseLayer, type BrowserDatabaseOptions } from './workerBackend';

@@ -153,8 +153,6 @@ export function createDatabaseLayer(backend: Backend): DatabaseLayer {
         // The create step and the version commit together: a file cut off half-way while seeding
         // still reads version 0 and is seeded whole on its next opening.
         await inTransaction(backend, path, 'EXCLUSIVE', async (tx) => {
-          const [row] = await tx.rawQuery('PRAGMA user_version');
-          if (row?.value('user_version') !== 0) return;
           await onCreate(tx, version);
           await tx.execute(`PRAGMA user_version = ${version}`);
         });

@@ -65,7 +65,8 @@ function count(row: Row, column: string): number {
  * look up the diameter, and read both option lists.
  */
 export async function pipeScheduleLookup(db: Database, diameter: string | null): Promise<PipeScheduleLookup> {
-  await writeRows(db);
+  // One commit for the 8 writes instead of 8: on real files each commit is a disk write.
+  await db.transaction(writeRows);
   const [found] = await db.query(TABLE, {
     columns: ['light', 'ordinary', 'extra'],
     where: 'pipedia = ?',
