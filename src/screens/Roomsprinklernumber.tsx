@@ -5,7 +5,7 @@ import { integerText } from '../format/numbers';
 import { useTextController } from '../app/frame/controller';
 import { DropdownField, NumberField } from '../app/frame/fields';
 import type { Validator } from '../app/frame/form';
-import { readNumbers, requiredNumber, useFormKey } from '../app/frame/form';
+import { readNumbers, requiredNumberWith, useFormKey } from '../app/frame/form';
 import { CalculateButton, Gap, ResultLine } from '../app/frame/parts';
 import type { ScreenProps } from '../app/frame/ScreenFrame';
 import { ScreenFrame } from '../app/frame/ScreenFrame';
@@ -13,10 +13,8 @@ import { ScreenFrame } from '../app/frame/ScreenFrame';
 
 const hazardValue = (option: string | null) => optionValue(ROOM_HAZARD_OPTIONS, option) ?? '';
 const hazardValidator: Validator<string | null> = (option) => (hazardValue(option) === '' ? SELECT_HAZARD_MESSAGE : null);
-/** The screen's own empty-field message, then the strict-read check. */
-const requiredDimension = (emptyMessage: string): Validator<string> => (text) => (text === '' ? emptyMessage : requiredNumber(text));
-const lengthValidator = requiredDimension('Please enter room length in meter');
-const widthValidator = requiredDimension('Please enter room width  in meter');
+const lengthValidator = requiredNumberWith('Please enter room length in meter');
+const widthValidator = requiredNumberWith('Please enter room width  in meter');
 
 interface Result {
   resultMessage: string;

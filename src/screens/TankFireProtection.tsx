@@ -4,14 +4,13 @@ import { TANK_PROTECTION_OPTIONS, fireTank, fireTankTexts } from '../calc/tank';
 import { useTextController } from '../app/frame/controller';
 import { ResultDialog } from '../app/frame/dialogs';
 import { DropdownField, NumberField } from '../app/frame/fields';
-import type { Validator } from '../app/frame/form';
-import { readNumbers, requiredNumber, useFormKey } from '../app/frame/form';
+import { readNumbers, requiredNumberWith, useFormKey } from '../app/frame/form';
 import { CalculateButton, Gap, ResultLine, SupportButton } from '../app/frame/parts';
 import type { ScreenProps } from '../app/frame/ScreenFrame';
 import { ScreenFrame } from '../app/frame/ScreenFrame';
 
 const options = optionTexts(TANK_PROTECTION_OPTIONS);
-const demandValidator: Validator<string> = (text) => (text === '' ? 'Please enter a valid number' : requiredNumber(text));
+const demandValidator = requiredNumberWith('Please enter a valid number');
 
 export default function TankFireProtection(props: ScreenProps) {
   const formKey = useFormKey();
