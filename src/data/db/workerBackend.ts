@@ -11,7 +11,8 @@ export interface BrowserDatabaseOptions {
 
 type Call = (method: EngineMethod, args: readonly unknown[]) => Promise<unknown>;
 
-function backendOver(call: Call): Backend {
+/** A back end over a message call: arguments and answers are plain, cloneable data. */
+export function backendOver(call: Call): Backend {
   return {
     storage: () => call('storage', []) as Promise<StorageKind>,
     openFile: (path) => call('openFile', [path]) as Promise<{ userVersion: number }>,
