@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { Splash } from './app/App';
 import { platform } from './app/platform';
+import { startCloud } from './app/platform/cloud';
 import { installGlobalErrorHandlers, log } from './app/platform/log';
 import { settings } from './app/settings';
 
@@ -10,6 +11,8 @@ async function main(): Promise<void> {
   const { ads } = platform();
   // Ads start in the background; nothing waits for them.
   void ads.initialize().catch((error: unknown) => log.diagnostic(`Error: ${String(error)}`));
+  // Cloud app, then App Check, both awaited; without cloud settings (or on failure) the local adapters stay.
+  await startCloud(settings.firebase, settings.recaptchaSiteKey);
   const root = document.getElementById('root');
   if (!root) throw new Error('missing #root');
   createRoot(root).render(<Splash />);

@@ -35,3 +35,17 @@ describe('settings', () => {
     expect(s.problems[0]).toContain(name);
   });
 });
+
+describe('malformed cloud settings', () => {
+  it.each([
+    [{ ...cloud, VITE_FIREBASE_APP_ID: 'my app' }, ['VITE_FIREBASE_APP_ID']],
+    [{ ...cloud, VITE_FIREBASE_MESSAGING_SENDER_ID: 'sender', VITE_FIREBASE_DATABASE_URL: 'http://proj.firebaseio.com' }, ['VITE_FIREBASE_MESSAGING_SENDER_ID', 'VITE_FIREBASE_DATABASE_URL']],
+    [{ ...cloud, VITE_FIREBASE_PROJECT_ID: 'My Project', VITE_RECAPTCHA_SITE_KEY: 'site' }, ['VITE_FIREBASE_PROJECT_ID']],
+    [{ VITE_RECAPTCHA_SITE_KEY: 'site' }, ['VITE_RECAPTCHA_SITE_KEY']],
+  ])('keep the local adapters and give one line naming every bad setting (%#)', (env, names) => {
+    const s = readSettings(env);
+    expect([s.firebase, s.recaptchaSiteKey]).toEqual([null, null]);
+    expect(s.problems).toHaveLength(1);
+    for (const name of names) expect(s.problems[0]).toContain(name);
+  });
+});

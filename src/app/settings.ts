@@ -41,18 +41,51 @@ function text(env: Env, key: string): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-export function readSettings(env: Env): Settings {
-  const problems: string[] = [];
+/** What a well-formed value of each cloud setting looks like. */
+const FIREBASE_FORMS: Record<keyof FirebaseSettings, { test(value: string): boolean; want: string }> = {
+  apiKey: { test: (v) => /^\S+$/.test(v), want: 'a key without blanks' },
+  appId: { test: (v) => /^\d+:\d+:\w+:\w+$/.test(v), want: 'an app id such as 1:123:web:abc' },
+  messagingSenderId: { test: (v) => /^\d+$/.test(v), want: 'digits' },
+  projectId: { test: (v) => /^[a-z0-9-]+$/.test(v), want: 'lower-case letters, digits and hyphens' },
+  databaseURL: { test: isHttpsAddress, want: 'an https address' },
+  storageBucket: { test: (v) => /^\S+$/.test(v), want: 'a bucket name without blanks' },
+};
+
+function isHttpsAddress(value: string): boolean {
+  try {
+    return new URL(value).protocol === 'https:' && /^https:\/\/[^\s/]+/.test(value);
+  } catch {
+    return false;
+  }
+}
+
+/** The cloud settings, or null with at most one problem line for the whole set. */
+function readFirebase(env: Env, problems: string[]): FirebaseSettings | null {
   const given = FIREBASE_KEYS.filter(([, key]) => text(env, key) !== '');
-  let firebase: FirebaseSettings | null = null;
-  if (given.length === FIREBASE_KEYS.length) {
-    const values = Object.fromEntries(FIREBASE_KEYS.map(([field, key]) => [field, text(env, key)])) as unknown as FirebaseSettings;
-    if (/^https:\/\/[^\s/]+/.test(values.databaseURL)) firebase = values;
-    else problems.push('Cloud settings ignored: VITE_FIREBASE_DATABASE_URL is not an https address');
-  } else if (given.length > 0) {
+  const siteKey = text(env, 'VITE_RECAPTCHA_SITE_KEY') !== '';
+  if (given.length === 0) {
+    if (siteKey) problems.push('VITE_RECAPTCHA_SITE_KEY ignored: App Check needs the six cloud settings');
+    return null;
+  }
+  if (given.length < FIREBASE_KEYS.length) {
     const missing = FIREBASE_KEYS.filter(([, key]) => text(env, key) === '').map(([, key]) => key);
     problems.push(`Cloud settings ignored: missing ${missing.join(', ')}`);
+    return null;
   }
+  const values = Object.fromEntries(FIREBASE_KEYS.map(([field, key]) => [field, text(env, key)])) as unknown as FirebaseSettings;
+  const malformed = FIREBASE_KEYS.filter(([field]) => !FIREBASE_FORMS[field].test(values[field])).map(
+    ([field, key]) => `${key} is not ${FIREBASE_FORMS[field].want}`,
+  );
+  if (malformed.length > 0) {
+    problems.push(`Cloud settings ignored: ${malformed.join('; ')}`);
+    return null;
+  }
+  return values;
+}
+
+export function readSettings(env: Env): Settings {
+  const problems: string[] = [];
+  const firebase = readFirebase(env, problems);
   const adsSetting = text(env, 'VITE_ADS');
   const ads = adsSetting === 'none' ? 'none' : 'house';
   if (adsSetting !== '' && adsSetting !== 'none' && adsSetting !== 'house') problems.push(`VITE_ADS "${adsSetting}" is not "house" or "none"; using house ads`);

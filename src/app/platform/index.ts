@@ -1,6 +1,8 @@
 import type { AdsProvider } from './ads';
 import { failingAds } from './ads';
 import type { AccountChooser, AuthAdapter } from './auth';
+import type { BoardReader } from './board';
+import { shippedBoard } from './board';
 import { localAuth } from './auth';
 import type { UrlLauncher } from './launcher';
 import { windowLauncher } from './launcher';
@@ -17,6 +19,7 @@ export interface Platform {
   ads: AdsProvider;
   toast: Toaster;
   launcher: UrlLauncher;
+  board: BoardReader;
 }
 
 export const toaster = createToaster();
@@ -39,6 +42,7 @@ export function defaultPlatform(choose: AccountChooser = accountChooser.request)
     ads: failingAds(),
     toast: toaster,
     launcher: typeof window !== 'undefined' ? windowLauncher(window) : { launch: async () => false },
+    board: shippedBoard(),
   };
 }
 
