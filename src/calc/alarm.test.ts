@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { integerText, realText } from '../format/numbers';
 import {
-  NEGATIVE_HEIGHT_MESSAGE, heatDetectorPress, heatDetectorQuantity, heatDetectorSpacing, initialHeatDetectorState,
+  DETECTOR_QUANTITY_TOO_LARGE, NEGATIVE_HEIGHT_MESSAGE, heatDetectorPress, heatDetectorQuantity, heatDetectorSpacing, initialHeatDetectorState,
   type HeatDetectorState,
 } from './alarm';
 
@@ -69,6 +69,12 @@ describe('a press of Calculate on the heat detector screen', () => {
     const afterHigh = press('10', '10', '8.55', press('10', '10', '9.5'));
     expect(afterLow).toEqual({ spacing: 3, quantity: 12, message: '' });
     expect(afterHigh).toEqual(afterLow);
+  });
+
+  it('clears an earlier quantity and says why when the area is too large to count', () => {
+    expect(press('1e400', '10', '3', { spacing: 8, quantity: 5, message: '' })).toEqual({
+      spacing: 10, quantity: null, message: DETECTOR_QUANTITY_TOO_LARGE,
+    });
   });
 
   it('clears both lines and explains a negative height; the next good press clears the message', () => {

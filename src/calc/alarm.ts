@@ -59,7 +59,7 @@ function quietRead(text: string): number | undefined {
 /**
  * One press of "Calculate": the spacing from the height, then the quantity from length, width
  * and the spacing. An empty or unreadable field leaves its own line as it was; a negative
- * height clears both lines and says why.
+ * height clears both lines and says why, an area too large to count clears the quantity and says why.
  */
 export function heatDetectorPress(fields: HeatDetectorFields, previous: HeatDetectorState): HeatDetectorState {
   let spacing = previous.spacing;
@@ -75,7 +75,9 @@ export function heatDetectorPress(fields: HeatDetectorFields, previous: HeatDete
   const width = quietRead(fields.width);
   if (length !== undefined && width !== undefined && spacing !== null) {
     const count = heatDetectorQuantity(length, width, spacing);
-    if (count.ok) quantity = count.value;
+    // No count from an earlier press may stand beside this press's spacing.
+    if (!count.ok) return { spacing, quantity: null, message: count.reason };
+    quantity = count.value;
   }
   return { spacing, quantity, message: '' };
 }
