@@ -35,7 +35,7 @@ export default function Pipescheduleforanysprinkler(props: ScreenProps) {
   const gate = useGate('Please watch the ad to get the calculations', executeButtonAction);
 
   return (
-    <ScreenFrame title="Sprinkler Pipe Schedule for Any Sprinklers" banner={props} variant="plain" gate={gate}>
+    <ScreenFrame title="Sprinkler Pipe Schedule for Any Sprinklers" banner={props} variant="plain" frameAppBar gate={gate}>
       <Gap size={16} />
       <Typography sx={{ color: '#FFFFFF', fontSize: 16 }}>Put sprinkler gpm to list its pipe schedule</Typography>
       <NumberField form={formKey} label="Put sprinkler gpm according to its datasheet" controller={flow} validator={flowValidator} />
