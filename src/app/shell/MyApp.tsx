@@ -129,6 +129,8 @@ function useInterstitial(adUnitId: string) {
             onDismissed: () => ad.dispose(),
             onFailedToShow: () => ad.dispose(),
           });
+          // The one it replaces was never shown and never will be.
+          stored.current?.dispose();
           stored.current = ad;
         },
         onFailed(error) {
@@ -140,6 +142,8 @@ function useInterstitial(adUnitId: string) {
     return () => {
       closed = true;
       window.removeEventListener('resize', load);
+      stored.current?.dispose();
+      stored.current = null;
     };
   }, [adUnitId]);
   /** Shows the stored interstitial, at most once. */
