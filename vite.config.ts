@@ -1,8 +1,43 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // A new version waits until the user accepts the "Reload" prompt; the app registers it itself.
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: {
+        name: 'Ardentia',
+        short_name: 'Ardentia',
+        description: 'Fire-protection calculators that work offline',
+        lang: 'en-US',
+        start_url: '.',
+        scope: '.',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#000000',
+        background_color: '#000000',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // The defaults miss the pdf.js worker (.mjs), the course PDFs, the workbook and the board.
+        globPatterns: ['**/*.{js,mjs,css,html,svg,png,wasm,pdf,xlsx,json}'],
+        // sqlite3.wasm and the pdf.js worker are about 1 MB each; the course PDFs must fit too.
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        // The first worker takes the open page at once, so it works offline without a reload.
+        clientsClaim: true,
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   worker: { format: 'es' },
   build: { target: 'es2022', sourcemap: false },
   server: { host: '127.0.0.1' },

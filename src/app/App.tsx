@@ -7,6 +7,7 @@ import { splashPage } from './shell/SplashScreen';
 
 // Dialog and snack bar hosts are not needed to paint the splash.
 const Hosts = lazy(() => import('./shell/hosts'));
+const UpdatePrompt = lazy(() => import('./shell/UpdatePrompt'));
 
 /** The root application scope: first page the splash page, following the browser's back action. */
 export function Splash() {
@@ -18,6 +19,9 @@ export function Splash() {
       <NavigatorView navigator={navigator} />
       <Suspense fallback={null}>
         <Hosts />
+      </Suspense>
+      <Suspense fallback={null}>
+        <UpdatePrompt />
       </Suspense>
     </ThemeProvider>
   );
