@@ -16,12 +16,24 @@ export class Home {
     return this.page.locator('main[role="tabpanel"] li button').allInnerTexts();
   }
 
-  /** Opens an entry, letting the 4-second overlay pass on the installed clock. */
+  /** Opens an entry, letting the 4-second overlay pass on the installed clock and closing the interstitial. */
   async open(label: string): Promise<void> {
     await this.page.getByRole('button', { name: label, exact: true }).click();
     await this.page.getByTestId('waiting-overlay').waitFor();
     await this.page.clock.runFor(4100);
+    await closeInterstitial(this.page);
   }
+}
+
+/** The house interstitial that covers the page, if one is showing. */
+export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement', exact: true });
+
+/** Closes the interstitial when one was shown (it is put up as the overlay ends). */
+export async function closeInterstitial(page: Page): Promise<void> {
+  const ad = interstitial(page);
+  if ((await ad.count()) === 0) return;
+  await ad.getByRole('button', { name: 'Close' }).click();
+  await ad.waitFor({ state: 'detached' });
 }
 
 const TAB_OF: Record<string, string> = {};
@@ -45,9 +57,17 @@ export function tabOf(label: string): string {
 
 /**
  * Starts the app already signed in, walks splash → welcome → signed-in page → home menu, and opens
- * the entry. Installs Playwright's clock; advance it with page.clock.runFor.
+ * the entry, closing its interstitial. Installs Playwright's clock; advance it with page.clock.runFor.
  */
 export async function openScreen(page: Page, label: string): Promise<Home> {
+  const home = await signedInHome(page);
+  await home.selectTab(tabOf(label));
+  await home.open(label);
+  return home;
+}
+
+/** Starts the app already signed in and walks to the home menu; installs Playwright's clock. */
+export async function signedInHome(page: Page): Promise<Home> {
   await page.addInitScript(() => {
     localStorage.setItem('ardentia.isSignedIn', 'true');
     localStorage.setItem('ardentia.localSession', 'device');
@@ -58,8 +78,5 @@ export async function openScreen(page: Page, label: string): Promise<Home> {
   await page.clock.runFor(2000);
   await page.getByRole('button', { name: 'Go to Login screen' }).click();
   await page.getByRole('button', { name: 'Go to Fire protection apps' }).click();
-  const home = new Home(page);
-  await home.selectTab(tabOf(label));
-  await home.open(label);
-  return home;
+  return new Home(page);
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phoneContext } from './browser';
-import { Home } from './home';
+import { closeInterstitial, Home, interstitial } from './home';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -70,6 +70,8 @@ describe('start-up, sign-in and the home menu', () => {
     expect(await page.getByRole('tab', { name: 'Life safety' }).getAttribute('aria-selected')).toBe('true');
     await page.clock.runFor(200);
     await page.getByRole('heading', { name: 'Occupant Load per area' }).waitFor();
+    await interstitial(page).waitFor();
+    await closeInterstitial(page);
 
     await page.getByRole('combobox', { name: 'Occupancy' }).click();
     await page.getByRole('option', { name: 'Business Use', exact: true }).click();

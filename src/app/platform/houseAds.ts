@@ -19,7 +19,7 @@ export const HOUSE_CREATIVES: readonly [Creative, ...Creative[]] = [
     colour: '#1B5E20',
   },
   {
-    headline: 'CFPS course',
+    headline: 'Study for the CFPS',
     body: 'Thirteen CFPS course documents, readable offline in the CFPS tab.',
     image: 'assets/images/ads/course.svg',
     colour: '#0D47A1',

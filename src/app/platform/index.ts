@@ -1,5 +1,6 @@
 import type { AdsProvider } from './ads';
 import { failingAds } from './ads';
+import { houseAds } from './houseAds';
 import type { AccountChooser, AuthAdapter } from './auth';
 import type { BoardReader } from './board';
 import { shippedBoard } from './board';
@@ -11,6 +12,7 @@ import { localStoragePreferences, memoryPreferences } from './prefs';
 import type { Toaster } from './toast';
 import { createToaster } from './toast';
 import { createChooserRequests } from './chooser';
+import { settings } from '../settings';
 
 /** The outside components the app talks to, chosen once at start-up. */
 export interface Platform {
@@ -39,7 +41,7 @@ export function defaultPlatform(choose: AccountChooser = accountChooser.request)
   return {
     prefs,
     auth: localAuth(prefs, choose),
-    ads: failingAds(),
+    ads: settings.ads === 'none' ? failingAds() : houseAds(),
     toast: toaster,
     launcher: typeof window !== 'undefined' ? windowLauncher(window) : { launch: async () => false },
     board: shippedBoard(),
