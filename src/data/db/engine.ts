@@ -128,39 +128,43 @@ export class SqlEngine implements EngineApi {
     return this.runMany(path, sql, [args]);
   }
 
+  /** Runs the statement once per argument list; outside a transaction the runs commit together. */
   runMany(path: string, sql: string, argLists: readonly (readonly SqlArg[])[]): RunResult {
     const db = this.connection(path);
-    const stmt = db.prepare(sql);
-    try {
-      for (const args of argLists) {
-        if (args.length > 0) stmt.bind(args);
-        while (stmt.step()) {
-          // A statement that happens to return rows still runs to completion.
-        }
-        stmt.reset(true);
-      }
-    } finally {
-      stmt.finalize();
-    }
     const { capi } = this.sqlite3;
+    const own = argLists.length > 1 && capi.sqlite3_get_autocommit(db) !== 0;
+    if (own) db.exec('BEGIN IMMEDIATE');
+    try {
+      this.withStatement(db, sql, (stmt, parameters) => {
+        for (const args of argLists) {
+          this.bind(db, stmt, args, parameters);
+          while (this.step(db, stmt)) {
+            // A statement that happens to return rows still runs to completion.
+          }
+          capi.sqlite3_reset(stmt);
+        }
+      });
+      if (own) db.exec('COMMIT');
+    } catch (error) {
+      if (own && capi.sqlite3_get_autocommit(db) === 0) db.exec('ROLLBACK');
+      throw error;
+    }
     return { lastInsertRowid: Number(capi.sqlite3_last_insert_rowid(db)), changes: capi.sqlite3_changes(db) };
   }
 
   all(path: string, sql: string, args: readonly SqlArg[]): ResultSet {
-    const stmt = this.connection(path).prepare(sql);
-    try {
-      if (args.length > 0) stmt.bind(args);
-      const columns = stmt.getColumnNames();
+    const db = this.connection(path);
+    return this.withStatement(db, sql, (stmt, parameters, prepared) => {
+      this.bind(db, stmt, args, parameters);
+      const columns = prepared.getColumnNames();
       const rows: Cell[][] = [];
-      while (stmt.step()) {
+      while (this.step(db, stmt)) {
         const row: Cell[] = [];
         for (let i = 0; i < columns.length; i++) row.push(this.cell(stmt, i));
         rows.push(row);
       }
       return { columns, rows };
-    } finally {
-      stmt.finalize();
-    }
+    });
   }
 
   private connection(path: string): SqliteDb {
@@ -169,17 +173,82 @@ export class SqlEngine implements EngineApi {
     return db;
   }
 
-  // The storage class comes from SQLite itself: a REAL 2 and an INTEGER 2 are the same JS number.
-  private cell(stmt: PreparedStatement, index: number): Cell {
-    const { capi } = this.sqlite3;
-    const type = capi.sqlite3_column_type(stmt, index);
-    const value = stmt.get(index);
-    if (type === capi.SQLITE_INTEGER && (typeof value === 'number' || typeof value === 'bigint')) {
-      return { storage: 'integer', value };
+  // Binding, stepping and reading go through the C API on the raw statement pointer: the
+  // object wrappers cost about twice as much per value, which shows on the 2,244-row price list.
+  private withStatement<T>(
+    db: SqliteDb,
+    sql: string,
+    run: (stmt: number, parameters: number, prepared: PreparedStatement) => T,
+  ): T {
+    const prepared = db.prepare(sql);
+    try {
+      const stmt = prepared.pointer;
+      if (stmt === undefined) throw new Error('The statement has no handle');
+      return run(stmt, this.sqlite3.capi.sqlite3_bind_parameter_count(stmt), prepared);
+    } finally {
+      prepared.finalize();
     }
-    if (type === capi.SQLITE_FLOAT && typeof value === 'number') return { storage: 'real', value };
-    if (type === capi.SQLITE_TEXT && typeof value === 'string') return { storage: 'text', value };
-    if (type === capi.SQLITE_BLOB && value instanceof Uint8Array) return { storage: 'blob', value };
-    return { storage: 'null', value: null };
+  }
+
+  /** Binds every placeholder (so nothing is left from the previous row). */
+  private bind(db: SqliteDb, stmt: number, args: readonly SqlArg[], expected: number): void {
+    if (args.length !== expected) throw new Error(`The statement takes ${expected} arguments, not ${args.length}`);
+    for (let index = 0; index < args.length; index++) {
+      const rc = this.bindValue(stmt, index + 1, args[index] ?? null);
+      if (rc !== this.sqlite3.capi.SQLITE_OK) db.checkRc(rc);
+    }
+  }
+
+  private bindValue(stmt: number, index: number, value: SqlArg): number {
+    const { capi } = this.sqlite3;
+    if (value === null) return capi.sqlite3_bind_null(stmt, index);
+    switch (typeof value) {
+      case 'string':
+        return capi.sqlite3_bind_text(stmt, index, value, -1, capi.SQLITE_TRANSIENT);
+      case 'bigint':
+        return capi.sqlite3_bind_int64(stmt, index, value);
+      case 'number':
+        // A whole number binds as an INTEGER (a REAL column then stores it as real), as SQLite's
+        // own bindings do; anything else binds as a double.
+        if (Number.isInteger(value) && Math.abs(value) <= 0x7fffffff) return capi.sqlite3_bind_int(stmt, index, value);
+        if (Number.isSafeInteger(value)) return capi.sqlite3_bind_int64(stmt, index, BigInt(value));
+        return capi.sqlite3_bind_double(stmt, index, value);
+      default:
+        return capi.sqlite3_bind_blob(stmt, index, value, value.byteLength, capi.SQLITE_TRANSIENT);
+    }
+  }
+
+  /** One step: true while rows come back, false when done; an error throws with SQLite's message. */
+  private step(db: SqliteDb, stmt: number): boolean {
+    const { capi } = this.sqlite3;
+    const rc = capi.sqlite3_step(stmt);
+    if (rc === capi.SQLITE_ROW) return true;
+    if (rc === capi.SQLITE_DONE) return false;
+    capi.sqlite3_reset(stmt);
+    db.checkRc(rc);
+    return false;
+  }
+
+  // The storage class comes from SQLite itself: a REAL 2 and an INTEGER 2 are the same JS number.
+  private cell(stmt: number, index: number): Cell {
+    const { capi, wasm } = this.sqlite3;
+    switch (capi.sqlite3_column_type(stmt, index)) {
+      case capi.SQLITE_INTEGER: {
+        const value = capi.sqlite3_column_int64(stmt, index);
+        const small = Number(value);
+        return { storage: 'integer', value: Number.isSafeInteger(small) ? small : value };
+      }
+      case capi.SQLITE_FLOAT:
+        return { storage: 'real', value: capi.sqlite3_column_double(stmt, index) };
+      case capi.SQLITE_TEXT:
+        return { storage: 'text', value: capi.sqlite3_column_text(stmt, index) };
+      case capi.SQLITE_BLOB: {
+        const start = capi.sqlite3_column_blob(stmt, index);
+        const length = capi.sqlite3_column_bytes(stmt, index);
+        return { storage: 'blob', value: wasm.heap8u().slice(start, start + length) };
+      }
+      default:
+        return { storage: 'null', value: null };
+    }
   }
 }

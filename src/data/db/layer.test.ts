@@ -25,6 +25,7 @@ describe('values keep their storage class', () => {
     ['r', null, 'null', 'null'],
     ['t', 'light', 'text', 'light'],
     ['t', '  two  blanks ', 'text', '  two  blanks '],
+    ['n', 2n ** 53n + 1n, 'integer', '9007199254740993'],
   ] as const)('%s = %s reads back as %s %j', async (column, value, storage, text) => {
     const layer = createMemoryDatabaseLayer();
     const db = await layer.open(PATH, { version: 1, onCreate: createSample });
@@ -111,6 +112,7 @@ describe('statements', () => {
     const rows = await db.query('sample', { columns: ['t'], where: 't = ?', whereArgs: [hostile] });
     expect(rows.map((row) => row.text('t'))).toEqual([hostile]);
     await expect(db.query('sample; DROP TABLE sample')).rejects.toThrow('Not a plain SQL name');
+    await expect(db.rawQuery('SELECT * FROM sample WHERE t = ?', [])).rejects.toThrow('takes 1 arguments, not 0');
   });
 
   it('supports replace on conflict, distinct, limit and the new row id', async () => {
@@ -120,6 +122,8 @@ describe('statements', () => {
     await expect(db.insert('sample', { id: 5, t: 'b' })).rejects.toThrow(/UNIQUE/);
     await db.insert('sample', { id: 5, t: 'b' }, { conflict: 'replace' });
     await db.rawInsertMany('INSERT INTO sample (t) VALUES (?)', [['b'], ['c']]);
+    // A batch is all or none: the clash on id 5 leaves 'd' out as well.
+    await expect(db.insertMany('sample', [{ id: 9, t: 'd' }, { id: 5, t: 'e' }])).rejects.toThrow(/UNIQUE/);
     expect((await db.query('sample', { columns: ['t'], distinct: true })).map((row) => row.text('t'))).toEqual(['b', 'c']);
     expect(await db.query('sample', { limit: 1 })).toHaveLength(1);
     expect((await db.rawQuery('SELECT * FROM sample'))[0]?.columns).toEqual(['id', 'n', 'r', 't']);

@@ -1,5 +1,5 @@
 import type { EngineApi } from './engine';
-import { insertStatement, queryStatement } from './sql';
+import { insertManyStatement, insertStatement, queryStatement } from './sql';
 import {
   Row,
   type Database,
@@ -43,6 +43,12 @@ function executorFor(backend: Backend, path: string, guard: () => void = () => {
       guard();
       const { sql, args } = insertStatement(table, values, options);
       return (await backend.run(path, sql, args)).lastInsertRowid;
+    },
+    async insertMany(table, rows, options?: InsertOptions) {
+      guard();
+      if (rows.length === 0) return 0;
+      const { sql, argLists } = insertManyStatement(table, rows, options);
+      return (await backend.runMany(path, sql, argLists)).lastInsertRowid;
     },
     async rawQuery(sql, args = []) {
       guard();
@@ -113,6 +119,9 @@ class OpenDatabase implements Database {
   }
   insert(table: string, values: Readonly<Record<string, SqlArg>>, options?: InsertOptions): Promise<number> {
     return this.serial(() => this.direct.insert(table, values, options));
+  }
+  insertMany(table: string, rows: readonly Readonly<Record<string, SqlArg>>[], options?: InsertOptions): Promise<number> {
+    return this.serial(() => this.direct.insertMany(table, rows, options));
   }
   rawQuery(sql: string, args?: readonly SqlArg[]): Promise<Row[]> {
     return this.serial(() => this.direct.rawQuery(sql, args));

@@ -30,6 +30,24 @@ export function insertStatement(
   };
 }
 
+/** One INSERT statement for rows that share the first row's columns, and each row's arguments. */
+export function insertManyStatement(
+  table: string,
+  rows: readonly Readonly<Record<string, SqlArg>>[],
+  options: InsertOptions = {},
+): { sql: string; argLists: SqlArg[][] } {
+  const columns = Object.keys(rows[0] ?? {});
+  const { sql } = insertStatement(table, Object.fromEntries(columns.map((column) => [column, null])), options);
+  const argLists = rows.map((row) => {
+    const keys = Object.keys(row);
+    if (keys.length !== columns.length || !keys.every((key) => columns.includes(key))) {
+      throw new Error(`Every row inserted into ${table} needs the columns ${columns.join(', ')}`);
+    }
+    return columns.map((column) => row[column] ?? null);
+  });
+  return { sql, argLists };
+}
+
 /**
  * SELECT [DISTINCT] columns FROM table [WHERE where] [ORDER BY orderBy] [LIMIT n]. The where and
  * order texts are the caller's own SQL with `?` placeholders; values always go in whereArgs.

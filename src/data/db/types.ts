@@ -79,10 +79,18 @@ export interface Executor {
   execute(sql: string, args?: readonly SqlArg[]): Promise<void>;
   /** Runs one insert statement; resolves to the new row id. */
   rawInsert(sql: string, args?: readonly SqlArg[]): Promise<number>;
-  /** Runs one insert statement once per argument list, in one round trip; resolves to the last row id. */
+  /**
+   * Runs one insert statement once per argument list, in one round trip and all or none;
+   * resolves to the last row id.
+   */
   rawInsertMany(sql: string, argLists: readonly (readonly SqlArg[])[]): Promise<number>;
   /** Inserts one row given as column-to-value map; resolves to the new row id. */
   insert(table: string, values: Readonly<Record<string, SqlArg>>, options?: InsertOptions): Promise<number>;
+  /**
+   * The insert operation for many rows with the same columns, in order, in one round trip and
+   * all or none; resolves to the last row id.
+   */
+  insertMany(table: string, rows: readonly Readonly<Record<string, SqlArg>>[], options?: InsertOptions): Promise<number>;
   /** Runs one select statement. */
   rawQuery(sql: string, args?: readonly SqlArg[]): Promise<Row[]>;
   /** Selects from one table. */

@@ -51,9 +51,16 @@ export const equipmentPlacementDatabase: ReferenceDatabase = {
   seedRowCount: PLACEMENT_ROWS.length,
   async create(db) {
     await db.execute(CREATE);
-    for (const [columnDevice, columnLevelReference, sitecondition, min, max] of PLACEMENT_ROWS) {
-      await db.insert(TABLE, { columnDevice, columnLevelReference, sitecondition, min, max });
-    }
+    await db.insertMany(
+      TABLE,
+      PLACEMENT_ROWS.map(([columnDevice, columnLevelReference, sitecondition, min, max]) => ({
+        columnDevice,
+        columnLevelReference,
+        sitecondition,
+        min,
+        max,
+      })),
+    );
   },
 };
 

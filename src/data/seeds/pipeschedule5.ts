@@ -27,11 +27,9 @@ const CREATE =
   'CREATE TABLE IF NOT EXISTS pipeschedule5(id INTEGER PRIMARY KEY,pipedia TEXT, light INTEGER, ordinary INTEGER, extra INTEGER)';
 const DIAMETERS = 'SELECT DISTINCT pipedia FROM pipeschedule5';
 
-/** The 8 rows by fixed id with the "replace" rule, one insert each: the table keeps 8 rows. */
+/** The 8 rows by fixed id with the "replace" rule, each its own insert: the table keeps 8 rows. */
 async function writeRows(db: Executor): Promise<void> {
-  for (const row of PIPE_SCHEDULE_ROWS) {
-    await db.insert(TABLE, { ...row }, { conflict: 'replace' });
-  }
+  await db.insertMany(TABLE, PIPE_SCHEDULE_ROWS.map((row) => ({ ...row })), { conflict: 'replace' });
 }
 
 export const pipeScheduleDatabase: ReferenceDatabase = {
@@ -65,8 +63,8 @@ function count(row: Row, column: string): number {
  * look up the diameter, and read both option lists.
  */
 export async function pipeScheduleLookup(db: Database, diameter: string | null): Promise<PipeScheduleLookup> {
-  // One commit for the 8 writes instead of 8: on real files each commit is a disk write.
-  await db.transaction(writeRows);
+  // The 8 writes commit together: on real files each commit is a disk write.
+  await writeRows(db);
   const [found] = await db.query(TABLE, {
     columns: ['light', 'ordinary', 'extra'],
     where: 'pipedia = ?',

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { realText } from '../../format/numbers';
 import { createMemoryDatabaseLayer } from '../db/inprocess';
 import type { DatabaseLayer } from '../db/types';
 import { deviceDistancesDatabase, lookUpPlacement } from './fadevicedistances';
@@ -48,6 +49,15 @@ describe('seeding', () => {
     const db = await openReference(layer, pipeScheduleDatabase);
     await Promise.all(Array.from({ length: 10 }, () => pipeScheduleLookup(db, '3 inch')));
     expect(await rowCount(layer, pipeScheduleDatabase)).toBe(8);
+  });
+
+  it('seeds the 2,244-row price list in its create step, every price read back exactly', async () => {
+    const { priceListSeed } = await import('../priceListSeed');
+    const db = await openReference(createMemoryDatabaseLayer(), priceListDatabase(priceListSeed));
+    const items = await listPriceItems(db);
+    expect(items).toHaveLength(2244);
+    expect(items.map((item) => item.price)).toEqual(priceListSeed.map(([, , price]) => realText(price)));
+    expect(items.map((item) => item.name)).toEqual(priceListSeed.map(([name]) => name));
   });
 
   it('writes a price list of any length in the create step', async () => {
