@@ -103,6 +103,16 @@ describe('open and the create step', () => {
   });
 });
 
+describe('paths', () => {
+  it('joins a file name to the databases directory and refuses anything else', async () => {
+    const layer = createMemoryDatabaseLayer();
+    const directory = await layer.databasesDirectory();
+    expect(layer.join(directory, 'sprinklerspacing.db')).toBe('/databases/sprinklerspacing.db');
+    expect(() => layer.join(directory, '../other.db')).toThrow('Not a database file name');
+    await expect(layer.open('/databases/../x.db', { version: 1, onCreate: createSample })).rejects.toThrow('Not a database path');
+  });
+});
+
 describe('statements', () => {
   it('binds arguments, so quotes in values are data, never SQL', async () => {
     const layer = createMemoryDatabaseLayer();

@@ -19,6 +19,11 @@ export type Backend = {
 
 const DATABASES_DIRECTORY = '/databases';
 const FILE_NAME = /^[A-Za-z0-9_][A-Za-z0-9_.-]*$/;
+const PATH = /^(?:\/[A-Za-z0-9_][A-Za-z0-9_.-]*)+$/;
+
+function checkPath(path: string): void {
+  if (!PATH.test(path) || path.split('/').includes('..')) throw new Error(`Not a database path: ${JSON.stringify(path)}`);
+}
 
 function toRows(result: ResultSet): Row[] {
   return result.rows.map((cells) => new Row(result.columns, cells));
@@ -140,6 +145,7 @@ class OpenDatabase implements Database {
 
   /** Closes the file once the queued operations are done, whoever still holds the handle. */
   shut(): Promise<void> {
+    if (this.closed) return Promise.resolve();
     this.release(this);
     const done = this.serial(() => this.backend.closeFile(this.path));
     this.closed = true;
@@ -182,6 +188,11 @@ export function createDatabaseLayer(backend: Backend): DatabaseLayer {
     },
 
     open(path, options) {
+      try {
+        checkPath(path);
+      } catch (error) {
+        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      }
       const existing = instances.get(path);
       if (existing !== undefined) {
         return existing.then((db) => {
