@@ -28,13 +28,20 @@ export class Home {
 /** The house interstitial that covers the page, if one is showing. */
 export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement', exact: true });
 
-/** Closes the interstitial when one was shown (it is put up as the overlay ends). */
-export async function closeInterstitial(page: Page): Promise<void> {
-  const ad = interstitial(page);
+/** The house rewarded ad that "Watch Ad" puts over a gate screen (its reward comes after 3 s). */
+export const rewardedAd = (page: Page) => page.getByRole('dialog', { name: 'Rewarded advertisement', exact: true });
+
+async function closeIfShown(ad: ReturnType<typeof interstitial>): Promise<void> {
   if ((await ad.count()) === 0) return;
   await ad.getByRole('button', { name: 'Close' }).click();
   await ad.waitFor({ state: 'detached' });
 }
+
+/** Closes the interstitial when one was shown (it is put up as the overlay ends). */
+export const closeInterstitial = (page: Page): Promise<void> => closeIfShown(interstitial(page));
+
+/** Closes the rewarded ad when one is showing, so the gate screen can be used again. */
+export const closeRewardedAd = (page: Page): Promise<void> => closeIfShown(rewardedAd(page));
 
 const TAB_OF: Record<string, string> = {};
 for (const [tab, labels] of Object.entries({
