@@ -1,10 +1,27 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { securityHeaders } from './scripts/security-headers';
 
-export default defineConfig({
+/** Writes the same headers for static hosts that read a `_headers` file. */
+function headersFile(headers: Record<string, string>): Plugin {
+  return {
+    name: 'ardentia-headers-file',
+    apply: 'build',
+    generateBundle() {
+      const lines = ['/*', ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`), ''];
+      this.emitFile({ type: 'asset', fileName: '_headers', source: lines.join('\n') });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const headers = securityHeaders(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
   plugins: [
     react(),
+    headersFile(headers),
     VitePWA({
       // A new version waits until the user accepts the "Reload" prompt; the app registers it itself.
       registerType: 'prompt',
@@ -41,5 +58,6 @@ export default defineConfig({
   worker: { format: 'es' },
   build: { target: 'es2022', sourcemap: false },
   server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers },
+  };
 });
