@@ -2,7 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { securityHeaders } from './scripts/security-headers';
+import { securityHeaders } from './scripts/security-headers.ts';
 
 /** Writes the same headers for static hosts that read a `_headers` file. */
 function headersFile(headers: Record<string, string>): Plugin {
