@@ -81,7 +81,7 @@ export async function signedInHome(page: Page): Promise<Home> {
   });
   await page.clock.install();
   await page.goto('/');
-  await page.getByAltText('Ardentia').waitFor();
+  await page.locator('[data-page="SplashScreen"]').waitFor();
   await page.clock.runFor(2000);
   await page.getByRole('button', { name: 'Go to Login screen' }).click();
   await page.getByRole('button', { name: 'Go to Fire protection apps' }).click();

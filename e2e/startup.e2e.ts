@@ -29,7 +29,7 @@ const TAB_ENTRIES: Record<string, string[]> = {
 };
 
 async function launchToLogin(page: Page) {
-  await expect.poll(() => page.getByAltText('Ardentia').count()).toBe(1);
+  await page.locator('[data-page="SplashScreen"]').waitFor();
   await page.clock.runFor(2000);
   await page.getByText('Welcome Fire protection specialist').waitFor();
   expect(await page.locator('[data-page="SplashScreen"]').count()).toBe(0);

@@ -1,9 +1,6 @@
 import { useEffect } from 'react';
-import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
 import type { PageSpec } from '../nav';
 import { usePage } from '../nav';
-import { darkTheme } from '../frame/theme';
 import { log } from '../platform/log';
 
 export const SPLASH_MS = 2000;
@@ -28,12 +25,11 @@ export function SplashScreen() {
     }, SPLASH_MS);
     return () => window.clearTimeout(timer);
   }, [page]);
+  // Plain markup, styled by the page itself: the same picture the page shows before any script.
   return (
-    <ThemeProvider theme={darkTheme}>
-      <Box component="main" sx={{ minHeight: '100dvh', bgcolor: '#000000', display: 'grid', placeItems: 'center' }}>
-        <img src={SPLASH_IMAGE} alt="Ardentia" style={{ maxWidth: '60vw', maxHeight: '60vh' }} />
-      </Box>
-    </ThemeProvider>
+    <main className="boot-splash">
+      <img src={SPLASH_IMAGE} alt="Ardentia" width={512} height={512} />
+    </main>
   );
 }
 

@@ -9,6 +9,10 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Snackbar from '@mui/material/Snackbar';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { darkTheme } from '../frame/theme';
+import UpdatePrompt from './UpdatePrompt';
 import { accountChooser, toaster } from '../platform';
 
 /** The local account chooser that stands in for the platform's Google account picker. */
@@ -50,11 +54,14 @@ export function ToastHost() {
   );
 }
 
+/** Global styles and the hosts every page shares. */
 export default function Hosts() {
   return (
-    <>
+    <ThemeProvider theme={darkTheme}>
+      <CssBaseline />
       <AccountChooserHost />
       <ToastHost />
-    </>
+      <UpdatePrompt />
+    </ThemeProvider>
   );
 }
