@@ -1,4 +1,3 @@
-(globalThis as unknown as { __PRAGMAS?: string }).__PRAGMAS = '';
 import { startBrowserEngine } from './browserEngine';
 import { dispatch, toWireError, type EngineRequest, type WorkerMessage } from './protocol';
 
