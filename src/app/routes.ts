@@ -16,7 +16,7 @@ export interface Route {
 
 export const routes: readonly Route[] = [
   { label: 'pricing', tab: 1, screen: 'price2' },
-  { label: 'New customers', tab: 1, screen: 'Abondadcustomers' },
+  { label: 'New customers', tab: 1, screen: 'Abondadcustomers', load: () => import('../screens/Abondadcustomers') },
   { label: 'CFPS course', tab: 2, screen: 'CFPS' },
   { label: 'Aerosol', tab: 3, screen: 'Aerosol', load: () => import('../screens/Aerosol') },
   { label: 'Co2', tab: 3, screen: 'Co2', load: () => import('../screens/Co2') },
