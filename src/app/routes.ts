@@ -28,7 +28,7 @@ export const routes: readonly Route[] = [
   { label: 'Sprinkler spacing', tab: 3, screen: 'Sprinklerspacing' },
   { label: 'Room sprinkler quantity', tab: 3, screen: 'Roomsprinklernumber', load: () => import('../screens/Roomsprinklernumber') },
   { label: 'Pump room estimation', tab: 3, screen: 'PumpEstimation' },
-  { label: 'Design and shop drawing check list', tab: 3, screen: 'ShopChecklist' },
+  { label: 'Design and shop drawing check list', tab: 3, screen: 'ShopChecklist', load: () => import('../screens/ShopChecklist') },
   { label: 'Fire tank calculation', tab: 3, screen: 'TankFireProtection', load: () => import('../screens/TankFireProtection') },
   { label: 'Calculate pump water capacity for sprinkler system only', tab: 3, screen: 'OnlySprinkler', load: () => import('../screens/OnlySprinkler') },
   { label: 'Calculate pump water capacity for Hose system only', tab: 3, screen: 'OnlyHose', load: () => import('../screens/OnlyHose') },

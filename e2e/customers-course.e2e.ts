@@ -1,0 +1,122 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { baseURL, consoleLines, launchBrowser } from './browser';
+import { closeRewardedAd, Home, openScreen, rewardedAd, tabOf } from './home';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync('e2e/artifacts', { recursive: true });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A phone context; the service worker is kept out where a test answers requests itself. */
+function phone(options: { serviceWorkers?: 'block' } = {}): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, baseURL: baseURL(), ...options });
+}
+
+/** The back arrow, then the same entry from the fresh home menu it shows. */
+async function leaveAndReopen(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).click();
+  const home = new Home(page);
+  await home.selectTab(tabOf(label));
+  await home.open(label);
+}
+
+const BOARD_FIXTURE = {
+  c1: 'Room 12 - Block (B).',
+  c2: ['Seaview Hotel: kitchen hood', 'Seaview Hotel: stair test'],
+  c3: 42,
+  c4: { nested: 'object' },
+  c5: '',
+  c6: 'مجمع تجاري، جديد',
+  c7: '<img src=x onerror=alert(1)>',
+};
+
+describe('customers and course screens at a phone viewport', () => {
+  it('new customers: the board comes through the gate as plain text, and again after the reward', async () => {
+    const context = await phone({ serviceWorkers: 'block' });
+    const page = await context.newPage();
+    let reads = 0;
+    await page.route('**/assets/board.json', (route) => {
+      reads += 1;
+      return route.fulfill({ json: BOARD_FIXTURE });
+    });
+    await openScreen(page, 'New customers');
+    await page.getByRole('heading', { name: 'Get new customers' }).waitFor();
+    const button = page.getByRole('button', { name: 'Get Customers اضغط هنا للحصول على عملاء جدد' });
+    const gate = page.getByRole('dialog', { name: 'Please watch the ad to get the customers number' });
+    const board = page.locator('[data-board]');
+
+    await button.click();
+    await gate.getByText('Watch an Ad to get the result!').waitFor();
+    await gate.getByRole('button', { name: 'Cancel' }).click();
+    await page.clock.runFor(500);
+    await gate.waitFor({ state: 'detached' });
+    expect(reads).toBe(0);
+    expect(await board.textContent()).toBe('');
+
+    await button.click();
+    await gate.getByRole('button', { name: 'Watch Ad' }).click();
+    await page.clock.runFor(500);
+    const expected = 'c1: Room 12 Block B\nc2: Seaview Hotel kitchen hood\nc2: Seaview Hotel stair test\nc5: \nc6: مجمع تجاري جديد\nc7: img srcx onerroralert1\n';
+    await expect.poll(() => board.textContent()).toBe(expected);
+    expect(reads).toBe(1);
+    expect(await board.locator('img').count()).toBe(0);
+
+    // The house rewarded ad pays after its countdown; the reward reads the board once more.
+    await rewardedAd(page).waitFor();
+    await page.clock.runFor(3500);
+    await expect.poll(() => reads).toBe(2);
+    await closeRewardedAd(page);
+    await expect.poll(() => board.textContent()).toBe(expected);
+    await page.screenshot({ path: 'e2e/artifacts/new-customers-phone.png' });
+    await context.close();
+  });
+
+  it('checklist: every item with a check box; a tick survives scrolling but not reopening', async () => {
+    const context = await phone();
+    const page = await context.newPage();
+    await openScreen(page, 'Design and shop drawing check list');
+    await page.getByRole('heading', { name: 'Design and shop drawing check list' }).waitFor();
+    const list = page.getByRole('list', { name: 'Checklist' });
+    const boxes = list.getByRole('checkbox');
+    await boxes.first().waitFor();
+    expect(await boxes.count()).toBe(48 + 41 + 10);
+    const labels = await list.locator('.MuiFormControlLabel-label').allInnerTexts();
+    expect(labels[0]).toBe('Sprinkler system: design and shop drawing review');
+    expect(labels[48]).toBe('Fire alarm system: design and shop drawing review');
+    expect(labels.at(-1)).toBe('Review result recorded: approved, approved as noted, revise and resubmit, or rejected');
+    await page.screenshot({ path: 'e2e/artifacts/checklist-phone.png' });
+
+    const item = list.getByRole('checkbox', { name: 'Pipe size shown on every pipe section' });
+    await item.click();
+    expect(await item.isChecked()).toBe(true);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.clock.runFor(200);
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    expect(await item.isChecked()).toBe(true);
+    expect(await list.getByRole('checkbox', { checked: true }).count()).toBe(1);
+
+    await leaveAndReopen(page, 'Design and shop drawing check list');
+    const reopened = page.locator('[data-page="ShopChecklist"]:not([hidden])').getByRole('list', { name: 'Checklist' });
+    await reopened.getByRole('checkbox').first().waitFor();
+    expect(await reopened.getByRole('checkbox', { checked: true }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('checklist: a workbook that cannot be read shows a short notice', async () => {
+    const context = await phone({ serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const lines = consoleLines(page);
+    await page.route('**/assets/Shop_drawing_checklist.xlsx', (route) => route.fulfill({ body: 'not a workbook', contentType: 'application/octet-stream' }));
+    await openScreen(page, 'Design and shop drawing check list');
+    await page.getByText('The checklist could not be read. Please try again later.').waitFor();
+    expect(await page.getByRole('checkbox').count()).toBe(0);
+    expect(lines.info.some((l) => l.startsWith('Checklist workbook could not be read: '))).toBe(true);
+    await context.close();
+  });
+});
