@@ -27,6 +27,8 @@ export interface ScreenFrameProps {
   variant?: 'dark' | 'plain';
   /** A plain page that keeps the frame's dark app bar. */
   frameAppBar?: boolean;
+  /** A page colour of the screen's own instead of the variant's. */
+  background?: string;
   gate?: Gate;
   children: ReactNode;
 }
@@ -40,13 +42,13 @@ export function BackIcon() {
 }
 
 /** The shared screen skeleton: app bar with back arrow, banner slot, scrolling form column. */
-export function ScreenFrame({ title, banner, variant = 'dark', frameAppBar = variant === 'dark', gate, children }: ScreenFrameProps) {
+export function ScreenFrame({ title, banner, variant = 'dark', frameAppBar = variant === 'dark', background, gate, children }: ScreenFrameProps) {
   const page = usePage();
   const bannerAd = useBanner(banner?.adUnitId, banner?.adSize);
   const plain = variant === 'plain';
   return (
     <ThemeProvider theme={plain ? lightTheme : darkTheme}>
-      <Box sx={{ minHeight: '100dvh', bgcolor: plain ? LIGHT_BLUE_ACCENT : '#000000', color: plain ? 'text.primary' : '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ minHeight: '100dvh', bgcolor: background ?? (plain ? LIGHT_BLUE_ACCENT : '#000000'), color: plain ? 'text.primary' : '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
         <AppBar position="sticky" elevation={0} sx={frameAppBar ? { bgcolor: APP_BAR_COLOUR, color: '#FFFFFF', backgroundImage: 'none' } : undefined}>
           <Toolbar>
             {/* Back pushes a fresh home menu on top; nothing is popped. */}
