@@ -77,6 +77,85 @@ describe('customers and course screens at a phone viewport', () => {
     await context.close();
   });
 
+  it('CFPS course: "Means of egress" opens its PDF on page 1, the bar and swipes turn pages, back returns to the list', async () => {
+    const context = await phone();
+    const page = await context.newPage();
+    const lines = consoleLines(page);
+    const pdfs: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.pdf')) pdfs.push(decodeURI(new URL(request.url()).pathname));
+    });
+    await openScreen(page, 'CFPS course');
+    await page.getByRole('heading', { name: 'CFPS course' }).waitFor();
+    const topics = page.getByRole('list', { name: 'Course topics' });
+    await topics.waitFor();
+    expect(await topics.getByRole('button').allInnerTexts()).toHaveLength(13);
+    await page.screenshot({ path: 'e2e/artifacts/cfps-phone.png' });
+
+    await topics.getByRole('button', { name: 'Means of egress' }).click();
+    const canvas = page.locator('canvas[data-rendered-page="1"]');
+    await canvas.waitFor();
+    expect(pdfs).toContain('/assets/Means of egress.pdf');
+    const indicator = page.getByTestId('page-indicator');
+    const pages = Number((await indicator.innerText()).split('/')[1]);
+    expect(await indicator.innerText()).toBe(`1/${pages}`);
+    expect(pages).toBeGreaterThanOrEqual(2);
+    // The drawing holds more than the blank page: some pixels are dark.
+    const inked = await canvas.evaluate((el: HTMLCanvasElement) => {
+      const data = el.getContext('2d')!.getImageData(0, 0, el.width, el.height).data;
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i]! < 128) dark += 1;
+      return dark;
+    });
+    expect(inked).toBeGreaterThan(100);
+    await page.screenshot({ path: 'e2e/artifacts/cfps-viewer-phone.png' });
+
+    await page.getByRole('button', { name: 'Next page' }).click();
+    await page.locator('canvas[data-rendered-page="2"]').waitFor();
+    expect(await indicator.innerText()).toBe(`2/${pages}`);
+    await page.getByRole('button', { name: 'Last page' }).click();
+    expect(await indicator.innerText()).toBe(`${pages}/${pages}`);
+    await page.getByRole('button', { name: 'First page' }).click();
+    expect(await indicator.innerText()).toBe(`1/${pages}`);
+    await page.getByRole('combobox', { name: 'Go to page' }).selectOption(String(pages));
+    expect(await indicator.innerText()).toBe(`${pages}/${pages}`);
+    await page.getByRole('button', { name: 'Previous page' }).click();
+    expect(await indicator.innerText()).toBe(`${pages - 1}/${pages}`);
+
+    // A swipe to the left turns to the next page, to the right back again.
+    const area = page.getByTestId('pdf-page-area');
+    const swipe = (from: number, to: number) =>
+      area.evaluate((el, [a, b]) => {
+        const at = (type: string, x: number) => el.dispatchEvent(new PointerEvent(type, { clientX: x, clientY: 400, bubbles: true, pointerType: 'touch' }));
+        at('pointerdown', a!);
+        at('pointerup', b!);
+      }, [from, to]);
+    await swipe(300, 80);
+    expect(await indicator.innerText()).toBe(`${pages}/${pages}`);
+    await swipe(80, 300);
+    expect(await indicator.innerText()).toBe(`${pages - 1}/${pages}`);
+
+    await page.goBack();
+    await topics.waitFor();
+    expect(await page.getByTestId('page-indicator').count()).toBe(0);
+    expect(await topics.getByRole('button').count()).toBe(13);
+    expect(lines.error.filter((l) => /Content Security Policy|EvalError/.test(l))).toEqual([]);
+    await context.close();
+  });
+
+  it('CFPS course: a document that fails to load gives a short message and the list back', async () => {
+    const context = await phone({ serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.route('**/assets/Fire%20hose%20test%20pressure.pdf', (route) => route.fulfill({ status: 404, body: 'gone' }));
+    await openScreen(page, 'CFPS course');
+    const topics = page.getByRole('list', { name: 'Course topics' });
+    await topics.getByRole('button', { name: 'Fire hose test pressure' }).click();
+    await page.getByText('This course document could not be opened. Please try again.').waitFor();
+    expect(await topics.getByRole('button').count()).toBe(13);
+    expect(await page.locator('canvas').count()).toBe(0);
+    await context.close();
+  });
+
   it('checklist: every item with a check box; a tick survives scrolling but not reopening', async () => {
     const context = await phone();
     const page = await context.newPage();

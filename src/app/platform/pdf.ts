@@ -1,0 +1,82 @@
+/** A page drawing in progress; cancel stops it when the page changes before it is done. */
+export interface PageRendering {
+  readonly done: Promise<void>;
+  cancel(): void;
+}
+
+/** A loaded PDF document. */
+export interface PdfDocument {
+  readonly numPages: number;
+  /** Draws page `pageNumber` (from 1) into the canvas, as large as fits the box of CSS pixels. */
+  renderPage(pageNumber: number, canvas: HTMLCanvasElement, box: { width: number; height: number }): PageRendering;
+  destroy(): void;
+}
+
+export interface PdfLoader {
+  /** Loads a document of the asset bundle; rejects when it is missing or not a PDF. */
+  load(url: string): Promise<PdfDocument>;
+}
+
+/** The asset path of a document: spaces and other characters of the name are URL-encoded. */
+export function assetUrl(path: string): string {
+  return encodeURI(path);
+}
+
+/** pdf.js, loaded with the first document so that it stays out of the first page load. */
+export function pdfjsLoader(): PdfLoader {
+  return {
+    async load(url) {
+      const [{ GlobalWorkerOptions, getDocument }, { default: workerUrl }] = await Promise.all([
+        import('pdfjs-dist'),
+        import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
+      ]);
+      GlobalWorkerOptions.workerSrc = workerUrl;
+      // The content security policy allows no eval; pdf.js then draws fonts without compiled paths.
+      const pdf = await getDocument({ url: assetUrl(url), isEvalSupported: false }).promise;
+      return {
+        numPages: pdf.numPages,
+        renderPage(pageNumber, canvas, box) {
+          let task: { cancel(): void } | null = null;
+          let cancelled = false;
+          const done = pdf.getPage(pageNumber).then(async (page) => {
+            if (cancelled) return;
+            const natural = page.getViewport({ scale: 1 });
+            const fit = Math.min(box.width / natural.width, box.height / natural.height);
+            const ratio = window.devicePixelRatio || 1;
+            const viewport = page.getViewport({ scale: fit * ratio });
+            canvas.width = Math.floor(viewport.width);
+            canvas.height = Math.floor(viewport.height);
+            canvas.style.width = `${Math.floor(viewport.width / ratio)}px`;
+            canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
+            const rendering = page.render({ canvas, viewport });
+            task = rendering;
+            await rendering.promise;
+          });
+          return {
+            done,
+            cancel() {
+              cancelled = true;
+              task?.cancel();
+            },
+          };
+        },
+        destroy() {
+          void pdf.destroy();
+        },
+      };
+    },
+  };
+}
+
+let current: PdfLoader | null = null;
+
+export function pdfDocuments(): PdfLoader {
+  current ??= pdfjsLoader();
+  return current;
+}
+
+/** Select the loader (tests). */
+export function setPdfDocuments(loader: PdfLoader): PdfLoader {
+  current = loader;
+  return current;
+}
