@@ -3,12 +3,12 @@ import { co2Mass } from '../calc/agents';
 import { optionTexts, optionValue } from '../calc/optionTable';
 import { firecondition, valueMap, valueNumber, valueoccupancy, type FireCondition } from '../data/strings';
 import { realText } from '../format/numbers';
-import { useTextController } from '../app/frame/controller';
-import { DropdownField, NumberField } from '../app/frame/fields';
-import { readNumbers, requiredChoiceWith, requiredNumberWith, useFormKey } from '../app/frame/form';
+import { DropdownField } from '../app/frame/fields';
+import { requiredChoiceWith, useFormKey } from '../app/frame/form';
 import { CalculateButton, Gap, ResultLine, SupportButton } from '../app/frame/parts';
 import type { ScreenProps } from '../app/frame/ScreenFrame';
 import { ScreenFrame } from '../app/frame/ScreenFrame';
+import { readRoom, RoomFields, useRoomControllers } from './shared/RoomFields';
 import { platform } from '../app/platform';
 
 const occupancies = optionTexts(valueoccupancy);
@@ -16,9 +16,7 @@ const materials = optionTexts(valueMap);
 
 export default function Co2(props: ScreenProps) {
   const formKey = useFormKey();
-  const length = useTextController();
-  const width = useTextController();
-  const height = useTextController();
+  const room = useRoomControllers();
   const [fireCondition, setFireCondition] = useState<FireCondition | null>(null);
   // Both factor drop-downs start on their table's first row and keep their choice while hidden.
   const [occupancy, setOccupancy] = useState(valueoccupancy[0][0]);
@@ -44,17 +42,14 @@ export default function Co2(props: ScreenProps) {
   };
 
   const doMod = () => {
-    const read = readNumbers(length, width, height);
-    if (!read || fireCondition === null) return;
-    const [l, w, h] = read as [number, number, number];
-    setMass(co2Mass({ length: l, width: w, height: h, fireCondition, occupancyFactor, materialFactor: valueNumber(materialFactorText) }));
+    const dimensions = readRoom(room);
+    if (!dimensions || fireCondition === null) return;
+    setMass(co2Mass({ ...dimensions, fireCondition, occupancyFactor, materialFactor: valueNumber(materialFactorText) }));
   };
 
   return (
     <ScreenFrame title="Co2" banner={props}>
-      <NumberField form={formKey} label="Length in meter" controller={length} validator={requiredNumberWith('Please enter a valid length')} />
-      <NumberField form={formKey} label="Width in meter" controller={width} validator={requiredNumberWith('Please enter a valid width')} />
-      <NumberField form={formKey} label="Height in meter" controller={height} validator={requiredNumberWith('Please enter a valid height')} />
+      <RoomFields form={formKey} room={room} />
       <Gap size={16} />
       <DropdownField
         form={formKey}

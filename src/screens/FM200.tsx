@@ -3,12 +3,12 @@ import { fm200Mass } from '../calc/agents';
 import { optionTexts, optionValue } from '../calc/optionTable';
 import { fm200, valueMapmaterialfm200, valueMaptempfm200, valueNumber, type Fm200Class } from '../data/strings';
 import { realText } from '../format/numbers';
-import { useTextController } from '../app/frame/controller';
-import { DropdownField, NumberField } from '../app/frame/fields';
-import { readNumbers, requiredChoiceWith, requiredNumberWith, useFormKey } from '../app/frame/form';
+import { DropdownField } from '../app/frame/fields';
+import { requiredChoiceWith, useFormKey } from '../app/frame/form';
 import { CalculateButton, Gap, ResultLine, SupportButton } from '../app/frame/parts';
 import type { ScreenProps } from '../app/frame/ScreenFrame';
 import { ScreenFrame } from '../app/frame/ScreenFrame';
+import { readRoom, RoomFields, useRoomControllers } from './shared/RoomFields';
 import { platform } from '../app/platform';
 
 const materials = optionTexts(valueMapmaterialfm200);
@@ -16,9 +16,7 @@ const temperatures = optionTexts(valueMaptempfm200);
 
 export default function FM200(props: ScreenProps) {
   const formKey = useFormKey();
-  const length = useTextController();
-  const width = useTextController();
-  const height = useTextController();
+  const room = useRoomControllers();
   const [fireClass, setFireClass] = useState<Fm200Class | null>(null);
   // The material and temperature start on their table's first row ("25" leads the temperatures).
   const [material, setMaterial] = useState(valueMapmaterialfm200[0][0]);
@@ -44,11 +42,10 @@ export default function FM200(props: ScreenProps) {
   };
 
   const doMod = () => {
-    const read = readNumbers(length, width, height);
-    if (!read || fireClass === null) return;
-    const [l, w, h] = read as [number, number, number];
+    const dimensions = readRoom(room);
+    if (!dimensions || fireClass === null) return;
     setMass(fm200Mass({
-      length: l, width: w, height: h, fireClass,
+      ...dimensions, fireClass,
       designConcentration: valueNumber(materialFactorText),
       specificVolume: valueNumber(specificVolumeText),
     }));
@@ -56,9 +53,7 @@ export default function FM200(props: ScreenProps) {
 
   return (
     <ScreenFrame title="FM200" banner={props}>
-      <NumberField form={formKey} label="Length in meter" controller={length} validator={requiredNumberWith('Please enter a valid length')} />
-      <NumberField form={formKey} label="Width in meter" controller={width} validator={requiredNumberWith('Please enter a valid width')} />
-      <NumberField form={formKey} label="Height in meter" controller={height} validator={requiredNumberWith('Please enter a valid height')} />
+      <RoomFields form={formKey} room={room} />
       <Gap size={16} />
       <DropdownField
         form={formKey}
