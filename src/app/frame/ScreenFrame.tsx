@@ -55,9 +55,11 @@ export function ScreenFrame({ title, banner, variant = 'dark', frameAppBar = var
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => page.push(homePage())}>
               <BackIcon />
             </IconButton>
-            <Typography variant="h6" component="h1" sx={{ ml: 1, color: 'inherit', fontSize: 20, lineHeight: 1.25 }}>
-              {title}
-            </Typography>
+            {title !== '' && (
+              <Typography variant="h6" component="h1" sx={{ ml: 1, color: 'inherit', fontSize: 20, lineHeight: 1.25 }}>
+                {title}
+              </Typography>
+            )}
           </Toolbar>
         </AppBar>
         {banner && <BannerSlot size={banner.adSize} banner={bannerAd} />}
