@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseURL, consoleLines, launchBrowser } from './browser';
+import { priceListSeed } from '../src/data/priceListSeed';
 import { closeRewardedAd, Home, openScreen, rewardedAd, tabOf } from './home';
 
 let browser: Browser;
@@ -26,6 +27,17 @@ async function leaveAndReopen(page: Page, label: string): Promise<void> {
   await home.open(label);
 }
 
+/** How many names the price list shows (the list is virtualised, so ask its rows, not the DOM). */
+function shownCount(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const row = document.querySelector('[data-page="price2"]:not([hidden]) [data-price-row]');
+    return row ? Number(row.getAttribute('aria-setsize')) : 0;
+  });
+}
+
+const rowTexts = (page: Page) => page.locator('[data-page="price2"]:not([hidden]) [data-price-row] button').allTextContents();
+const matching = (text: string) => priceListSeed.filter(([name]) => name.toLowerCase().includes(text)).length;
+
 const BOARD_FIXTURE = {
   c1: 'Room 12 - Block (B).',
   c2: ['Seaview Hotel: kitchen hood', 'Seaview Hotel: stair test'],
@@ -37,6 +49,87 @@ const BOARD_FIXTURE = {
 };
 
 describe('customers and course screens at a phone viewport', () => {
+  it('pricing: search "smoke", delete the "e", clear; the names keep their blanks, Arabic names read right to left', async () => {
+    const context = await phone();
+    const page = await context.newPage();
+    await openScreen(page, 'pricing');
+    await page.getByRole('heading', { name: 'Pricing' }).waitFor();
+    const list = page.getByRole('list', { name: 'Items' });
+    await list.getByRole('listitem').first().waitFor();
+    expect(await shownCount(page)).toBe(2244);
+    expect(await list.getByRole('listitem').count()).toBeLessThan(60);
+    expect(await page.locator('[data-result-line]').innerText()).toBe('Price: ');
+    await page.screenshot({ path: 'e2e/artifacts/pricing-phone.png' });
+
+    const field = page.getByRole('textbox', { name: 'البحث' });
+    expect(await field.getAttribute('placeholder')).toBe('Write your search here');
+    expect(await field.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    await field.pressSequentially('smoke');
+    expect(await shownCount(page)).toBe(matching('smoke'));
+    const first = await rowTexts(page);
+    expect(first[0]).toBe('Addressable Smoke Detector  Zeta    Esser    Gent    Simplex Pcs');
+    expect(first.every((name) => /smoke/i.test(name))).toBe(true);
+    await field.press('Backspace');
+    expect(await shownCount(page)).toBe(matching('smok'));
+    await field.fill('');
+    expect(await shownCount(page)).toBe(2244);
+
+    // Blanks are kept as they are, and an Arabic name is laid out right to left.
+    const row1 = page.locator('[data-price-row="1"] button');
+    expect(await row1.textContent()).toBe(priceListSeed[0]![0]);
+    expect(await row1.evaluate((el) => getComputedStyle(el).whiteSpace)).toBe('pre-wrap');
+    await field.fill('كوع سن');
+    const arabic = page.locator('[data-price-row] button').first();
+    expect(await arabic.evaluate((el) => el.matches(':dir(rtl)'))).toBe(true);
+    expect(await page.locator('[data-price-row="1"] button').count()).toBe(0);
+    await page.screenshot({ path: 'e2e/artifacts/pricing-arabic-phone.png' });
+    await context.close();
+  });
+
+  it('pricing: each of the six panel rows shows its own price; the table still holds 2,244 rows after leaving, reopening and a reload', async () => {
+    const context = await phone();
+    const page = await context.newPage();
+    await openScreen(page, 'pricing');
+    const field = page.getByRole('textbox', { name: 'البحث' });
+    await page.getByRole('list', { name: 'Items' }).getByRole('listitem').first().waitFor();
+    await field.fill('Conventional Fire Alarm Control Panel Lxine');
+    const prices: string[] = [];
+    for (const row of [11, 12, 13, 14, 15, 16]) {
+      const button = page.locator(`[data-price-row="${row}"] button`);
+      expect(await button.textContent()).toBe('Conventional Fire Alarm Control Panel Lxine    Flex Pcs');
+      await button.click();
+      prices.push(await page.locator('[data-result-line]').innerText());
+    }
+    expect(prices).toEqual(['Price: 490.0', 'Price: 682.5', 'Price: 787.5', 'Price: 1137.5', 'Price: 1750.0', 'Price: 2275.0']);
+
+    await leaveAndReopen(page, 'pricing');
+    const reopened = page.locator('[data-page="price2"]:not([hidden])');
+    await reopened.getByRole('listitem').first().waitFor();
+    expect(await shownCount(page)).toBe(2244);
+    expect(await reopened.locator('[data-result-line]').innerText()).toBe('Price: ');
+
+    await page.reload();
+    await page.getByAltText('Ardentia').waitFor();
+    await page.clock.runFor(2000);
+    await page.getByRole('button', { name: 'Go to Login screen' }).click();
+    await page.getByRole('button', { name: 'Go to Fire protection apps' }).click();
+    const home = new Home(page);
+    await home.selectTab('Customers');
+    await home.open('pricing');
+    const list = page.getByRole('list', { name: 'Items' });
+    await list.getByRole('listitem').first().waitFor();
+    expect(await shownCount(page)).toBe(2244);
+    // The end of the list is the last seed row, once.
+    await page.locator('[data-price-row]').first().evaluate((el) => el.closest('[role="list"]')!.parentElement!.scrollTo(0, 1e7));
+    const last = page.locator('[data-price-row="2244"] button');
+    await last.waitFor();
+    expect(await last.textContent()).toBe('battery for diesel pump 100 amp china  Pcs');
+    expect(await last.evaluate((el) => el.parentElement!.getAttribute('aria-posinset'))).toBe('2244');
+    await last.click();
+    expect(await page.locator('[data-result-line]').innerText()).toBe('Price: 1470.0');
+    await context.close();
+  });
+
   it('new customers: the board comes through the gate as plain text, and again after the reward', async () => {
     const context = await phone({ serviceWorkers: 'block' });
     const page = await context.newPage();

@@ -15,7 +15,7 @@ export interface Route {
 }
 
 export const routes: readonly Route[] = [
-  { label: 'pricing', tab: 1, screen: 'price2' },
+  { label: 'pricing', tab: 1, screen: 'price2', load: () => import('../screens/price2') },
   { label: 'New customers', tab: 1, screen: 'Abondadcustomers', load: () => import('../screens/Abondadcustomers') },
   { label: 'CFPS course', tab: 2, screen: 'CFPS', load: () => import('../screens/CFPS') },
   { label: 'Aerosol', tab: 3, screen: 'Aerosol', load: () => import('../screens/Aerosol') },
