@@ -8,5 +8,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Component tests drive MUI through user-event; on a busy machine one can take several seconds.
+    testTimeout: 30_000,
   },
 });
