@@ -1,3 +1,5 @@
+import type * as PdfjsModule from 'pdfjs-dist';
+
 /** A page drawing in progress; cancel stops it when the page changes before it is done. */
 export interface PageRendering {
   readonly done: Promise<void>;
@@ -22,17 +24,29 @@ export function assetUrl(path: string): string {
   return encodeURI(path);
 }
 
+type Pdfjs = typeof PdfjsModule;
+
+// pdf.js and its worker start once and serve every document after: a worker per document would
+// load and compile the 1 MB worker script again on every tap.
+let started: Promise<{ pdfjs: Pdfjs; worker: InstanceType<Pdfjs['PDFWorker']> }> | null = null;
+function startPdfjs() {
+  started ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(([pdfjs, { default: workerUrl }]) => {
+    pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+    return { pdfjs, worker: new pdfjs.PDFWorker() };
+  });
+  started.catch(() => {
+    started = null;
+  });
+  return started;
+}
+
 /** pdf.js, loaded with the first document so that it stays out of the first page load. */
 export function pdfjsLoader(): PdfLoader {
   return {
     async load(url) {
-      const [{ GlobalWorkerOptions, getDocument }, { default: workerUrl }] = await Promise.all([
-        import('pdfjs-dist'),
-        import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
-      ]);
-      GlobalWorkerOptions.workerSrc = workerUrl;
+      const { pdfjs, worker } = await startPdfjs();
       // The content security policy allows no eval; pdf.js then draws fonts without compiled paths.
-      const pdf = await getDocument({ url: assetUrl(url), isEvalSupported: false }).promise;
+      const pdf = await pdfjs.getDocument({ url: assetUrl(url), worker, isEvalSupported: false }).promise;
       return {
         numPages: pdf.numPages,
         renderPage(pageNumber, canvas, box) {
