@@ -16,12 +16,13 @@ describe('price-list search', () => {
   });
 
   it('typing "smoke", deleting the "e" and clearing gives the lists of those texts alone', () => {
-    const smoke = names('smoke');
-    expect(smoke).toContain('Addressable Smoke Detector  Zeta    Esser    Gent    Simplex Pcs');
-    expect(smoke.every((name) => /smoke/i.test(name))).toBe(true);
-    const smok = names('smok');
-    expect(smok.length).toBeGreaterThanOrEqual(smoke.length);
-    expect(smok).toEqual(priceSearch(items).search('smok').map((entry) => entry.name));
+    const typed = priceSearch(items);
+    const brute = (text: string) => items.filter((item) => item.name.toLowerCase().includes(text.toLowerCase())).map((item) => item.name);
+    for (const text of ['s', 'sm', 'smo', 'smok', 'smoke', 'smok', 'Smoke', 'smoke d', 'moke d', 'x', 'ا', 'اس', '', 'lm']) {
+      expect(typed.search(text).map((entry) => entry.name)).toEqual(text === '' ? items.map((item) => item.name) : brute(text));
+    }
+    expect(names('smoke')).toContain('Addressable Smoke Detector  Zeta    Esser    Gent    Simplex Pcs');
+    expect(names('smok').length).toBeGreaterThanOrEqual(names('smoke').length);
     expect(list.search('')).toHaveLength(2244);
   });
 

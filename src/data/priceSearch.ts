@@ -13,18 +13,24 @@ export interface PriceSearch {
 }
 
 /**
- * Price-list search, always over the full list, so the result depends only on the current text.
- * Names are lower-cased once up front; a search lower-cases only its own text.
+ * Price-list search: the result is always that of the full list for the current text alone.
+ * Names are lower-cased once up front. When the new text contains the last one, every match is
+ * among the last matches, so only those are looked at again.
  */
 export function priceSearch(items: readonly PriceItem[]): PriceSearch {
   const entries: readonly PriceEntry[] = items.map((item, row) => ({ ...item, row }));
   const lowered = items.map((item) => item.name.toLowerCase());
+  let last: { needle: string; matches: readonly PriceEntry[] } = { needle: '', matches: entries };
   return {
     entries,
     search(text) {
       if (text === '') return entries;
       const needle = text.toLowerCase();
-      return entries.filter((entry) => lowered[entry.row]!.includes(needle));
+      if (needle === last.needle) return last.matches;
+      const pool = needle.includes(last.needle) ? last.matches : entries;
+      const matches = pool.filter((entry) => lowered[entry.row]!.includes(needle));
+      last = { needle, matches };
+      return matches;
     },
   };
 }

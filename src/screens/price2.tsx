@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -13,6 +13,7 @@ import { ScreenFrame } from '../app/frame/ScreenFrame';
 import { databases } from '../app/platform/databases';
 import { log } from '../app/platform/log';
 import { useKeyboardInset } from './shared/keyboardInset';
+import styles from './shared/priceList.module.css';
 import { Loading } from './shared/lookup';
 
 export const SEARCH_LABEL = 'البحث';
@@ -47,31 +48,7 @@ async function openDatabaseAndPopulate(): Promise<PriceSearch> {
   }
 }
 
-// One class for the whole list; rows are plain elements so a keystroke re-renders little.
-const listStyle = {
-  height: 'max(240px, calc(100dvh - 300px))',
-  overflowY: 'auto',
-  flex: 'none',
-  '& [data-price-row] button': {
-    display: 'block',
-    width: '100%',
-    minHeight: ROW_ESTIMATE,
-    padding: '12px 16px',
-    border: 0,
-    borderBottom: '1px solid rgba(0,0,0,0.12)',
-    background: 'transparent',
-    color: 'rgba(0,0,0,0.87)',
-    font: 'inherit',
-    fontSize: 16,
-    lineHeight: 1.5,
-    textAlign: 'start',
-    // The names' own blanks are part of them: runs of blanks stay as they are.
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'anywhere',
-    cursor: 'pointer',
-  },
-  '& [data-price-row] button:hover, & [data-price-row] button:focus-visible': { background: 'rgba(0,0,0,0.06)' },
-} as const;
+const LIST_HEIGHT = 'max(240px, calc(100dvh - 300px))';
 
 function ItemList({ entries, onTap, bottomInset }: { entries: readonly PriceEntry[]; onTap(entry: PriceEntry): void; bottomInset: number }) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -80,18 +57,18 @@ function ItemList({ entries, onTap, bottomInset }: { entries: readonly PriceEntr
     count: entries.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => ROW_ESTIMATE,
-    getItemKey: (index) => entries[index]?.row ?? index,
-    overscan: 6,
+    overscan: 2,
     paddingEnd: bottomInset,
   });
 
-  // A new search starts at its first match.
+  // A new search starts at its first match. The offset known from scroll events is asked, so
+  // that a keystroke at the top of the list does not force a layout of its own.
   useEffect(() => {
-    scroller.current?.scrollTo({ top: 0 });
-  }, [entries]);
+    if ((virtualizer.scrollOffset ?? 0) > 0) scroller.current?.scrollTo({ top: 0 });
+  }, [entries, virtualizer]);
 
   return (
-    <Box ref={scroller} sx={listStyle}>
+    <div ref={scroller} className={styles.list}>
       <div role="list" aria-label="Items" style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((virtual) => {
           const entry = entries[virtual.index];
@@ -107,23 +84,72 @@ function ItemList({ entries, onTap, bottomInset }: { entries: readonly PriceEntr
               ref={virtualizer.measureElement}
               style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${virtual.start}px)` }}
             >
-              <button type="button" dir="auto" onClick={() => onTap(entry)}>
+              <button type="button" className={styles.item} dir="auto" onClick={() => onTap(entry)}>
                 {entry.name}
               </button>
             </div>
           );
         })}
       </div>
-    </Box>
+    </div>
+  );
+}
+
+const SearchField = memo(function SearchField({ onSearch }: { onSearch(text: string): void }) {
+  return (
+    <TextField
+      variant="standard"
+      fullWidth
+      dir="rtl"
+      label={SEARCH_LABEL}
+      placeholder={SEARCH_HINT}
+      defaultValue=""
+      onChange={(event) => onSearch(event.target.value)}
+      slotProps={{
+        inputLabel: { shrink: true, sx: { color: WHITE, '&.Mui-focused': { color: WHITE }, left: 'auto', right: 0, transformOrigin: 'top right' } },
+        input: { sx: { color: WHITE, '&::before': { borderBottomColor: 'rgba(255,255,255,0.7)' }, '&::after': { borderBottomColor: WHITE }, '& input::placeholder': { color: WHITE, opacity: 0.9 } } },
+        htmlInput: { dir: 'rtl', enterKeyHint: 'search', autoComplete: 'off' },
+      }}
+    />
+  );
+});
+
+const PriceLine = memo(function PriceLine({ priceText }: { priceText: string }) {
+  return (
+    <Typography component="p" data-result-line sx={{ color: WHITE, fontSize: 16, whiteSpace: 'pre-wrap', my: 1 }}>
+      {`Price: ${priceText}`}
+    </Typography>
+  );
+});
+
+/** The search field, the list and the price line; a keystroke re-renders this part of the page only. */
+function PriceBody({ database, failed }: { database: PriceSearch | null; failed: boolean }) {
+  const [search, setSearch] = useState('');
+  const [priceText, setPriceText] = useState('');
+  const keyboardInset = useKeyboardInset();
+  // Always filtered from the full list, so what is shown depends only on the current text.
+  const itemNames = useMemo(() => database?.search(search) ?? [], [database, search]);
+  const tap = useCallback((entry: PriceEntry) => setPriceText(entry.price), []);
+
+  return (
+    <>
+      <SearchField onSearch={setSearch} />
+      <Gap size={8} />
+      {database === null && !failed ? (
+        <Box sx={{ height: LIST_HEIGHT, flex: 'none' }}>
+          <Loading label="Loading the price list" />
+        </Box>
+      ) : (
+        <ItemList entries={itemNames} onTap={tap} bottomInset={keyboardInset} />
+      )}
+      <PriceLine priceText={priceText} />
+    </>
   );
 }
 
 function Price2(props: ScreenProps) {
   const [database, setDatabase] = useState<PriceSearch | null>(null);
   const [failed, setFailed] = useState(false);
-  const [search, setSearch] = useState('');
-  const [priceText, setPriceText] = useState('');
-  const keyboardInset = useKeyboardInset();
 
   useEffect(() => {
     let open = true;
@@ -139,40 +165,13 @@ function Price2(props: ScreenProps) {
     };
   }, []);
 
-  // Always filtered from the full list, so what is shown depends only on the current text.
-  const itemNames = useMemo(() => database?.search(search) ?? [], [database, search]);
-
   return (
     <ScreenFrame title="Pricing" banner={props} variant="plain">
       <Gap size={16} />
       <Typography component="p" sx={{ color: WHITE, fontSize: 16, my: 0.5 }}>
         {'Choose Item '}
       </Typography>
-      <TextField
-        variant="standard"
-        fullWidth
-        dir="rtl"
-        label={SEARCH_LABEL}
-        placeholder={SEARCH_HINT}
-        value={search}
-        onChange={(event) => setSearch(event.target.value)}
-        slotProps={{
-          inputLabel: { shrink: true, sx: { color: WHITE, '&.Mui-focused': { color: WHITE }, left: 'auto', right: 0, transformOrigin: 'top right' } },
-          input: { sx: { color: WHITE, '&::before': { borderBottomColor: 'rgba(255,255,255,0.7)' }, '&::after': { borderBottomColor: WHITE }, '& input::placeholder': { color: WHITE, opacity: 0.9 } } },
-          htmlInput: { dir: 'rtl', enterKeyHint: 'search', autoComplete: 'off' },
-        }}
-      />
-      <Gap size={8} />
-      {database === null && !failed ? (
-        <Box sx={{ height: 'max(240px, calc(100dvh - 300px))', flex: 'none' }}>
-          <Loading label="Loading the price list" />
-        </Box>
-      ) : (
-        <ItemList entries={itemNames} onTap={(entry) => setPriceText(entry.price)} bottomInset={keyboardInset} />
-      )}
-      <Typography component="p" data-result-line sx={{ color: WHITE, fontSize: 16, whiteSpace: 'pre-wrap', my: 1 }}>
-        {`Price: ${priceText}`}
-      </Typography>
+      <PriceBody database={database} failed={failed} />
     </ScreenFrame>
   );
 }
