@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+import { closeRewardedAd } from './home';
+
+/** What one entry must show working, beyond opening. */
+export type EntryCheck = (page: Page) => Promise<void>;
+
+const shown = (page: Page) => page.locator('[data-page]:not([hidden])');
+const pageText = (page: Page) => shown(page).locator('main').innerText();
+
+async function until(condition: () => Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (await condition()) return;
+    await page_wait(50);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+const page_wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function pick(page: Page, label: string, option: string): Promise<void> {
+  await shown(page).getByRole('combobox', { name: label }).click();
+  await page.getByRole('option', { name: option, exact: true }).first().click();
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+}
+
+/** Picks the last option of every drop-down still empty, including those a choice reveals. */
+async function chooseEverything(page: Page): Promise<void> {
+  for (let round = 0; round < 6; round++) {
+    const boxes = shown(page).getByRole('combobox');
+    let picked = false;
+    for (let i = 0; i < (await boxes.count()); i++) {
+      const box = boxes.nth(i);
+      if ((await box.evaluate((el) => el.tagName)) === 'SELECT') continue;
+      const text = (await box.innerText()).replace(/\u200b/g, '').trim();
+      if (text !== '') continue;
+      await box.click();
+      await page.getByRole('option').last().click();
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
+      picked = true;
+    }
+    if (!picked) return;
+  }
+}
+
+/** Types a small number into every field, picks every drop-down and presses Calculate; the page must change. */
+export const computeGenerically: EntryCheck = async (page) => {
+  const before = await pageText(page);
+  const fields = shown(page).locator('main').getByRole('textbox').and(page.locator(':not([readonly])'));
+  for (let i = 0; i < (await fields.count()); i++) await fields.nth(i).fill('3');
+  await chooseEverything(page);
+  const calculate = shown(page).getByRole('button', { name: 'Calculate', exact: true });
+  if (await calculate.count()) {
+    await calculate.click();
+    const dialog = page.getByRole('dialog').first();
+    if (await dialog.count()) {
+      const watch = dialog.getByRole('button', { name: 'Watch Ad' });
+      if (await watch.count()) {
+        await watch.click();
+        await closeRewardedAd(page);
+      } else {
+        await dialog.getByRole('button', { name: 'OK' }).click();
+      }
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+    }
+  }
+  const filled = await pageText(page);
+  await until(async () => (await pageText(page)) !== before || filled !== before, 'a result');
+};
+
+const SPECIAL: Record<string, EntryCheck> = {
+  pricing: async (page) => {
+    const rows = shown(page).getByRole('list', { name: 'Items' }).getByRole('listitem');
+    await rows.first().waitFor();
+    await rows.first().getByRole('button').click();
+    await until(async () => /^Price: \d/.test(await shown(page).locator('[data-result-line]').innerText()), 'the price');
+  },
+  'New customers': async (page) => {
+    await shown(page).getByRole('button', { name: /^Get Customers/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Watch Ad' }).click();
+    await closeRewardedAd(page);
+    await until(async () => (await shown(page).locator('[data-board]').innerText()).trim() !== '', 'the board');
+  },
+  'CFPS course': async (page) => {
+    await shown(page).getByRole('list', { name: 'Course topics' }).getByRole('button', { name: 'Means of egress' }).click();
+    await page.locator('canvas[data-rendered-page="1"]').waitFor();
+  },
+  'Fire fighting equipment placments': async (page) => {
+    await shown(page).getByRole('button', { name: 'Go to fire fighting equipment placment' }).click();
+    await shown(page).getByRole('heading', { name: 'Fire fighting equipment placements' }).waitFor();
+    await pick(page, 'Select Fire fighting equipment', 'Fire hose cabinet valve');
+    await pick(page, 'Select Level refrence', 'From ground floor level');
+    await pick(page, 'Select site condition', 'From ground floor level');
+    await shown(page).getByText('The Minimum distance from selected level refrence : 900 mm').waitFor();
+  },
+  'Sprinkler spacing': async (page) => {
+    await shown(page).getByRole('list', { name: 'Occupancies' }).getByRole('button', { name: 'Saw mills', exact: true }).click();
+    await shown(page).getByText('Classification: extra Group 1').waitFor();
+  },
+  'Design and shop drawing check list': async (page) => {
+    const boxes = shown(page).getByRole('list', { name: 'Checklist' }).getByRole('checkbox');
+    await boxes.first().waitFor();
+    await until(async () => (await boxes.count()) === 99, '99 checklist items');
+  },
+};
+
+export const ENTRY_LABELS: readonly string[] = [
+  'pricing', 'New customers', 'CFPS course', 'Aerosol', 'Co2', 'FM200', 'Foam', 'Fire fighting equipment placments',
+  'Sprinkler Pipe Schedule for 5.6 k factor sprinklers', 'Pipe schedule for any sprinkler', 'Sprinkler spacing',
+  'Room sprinkler quantity', 'Pump room estimation', 'Design and shop drawing check list', 'Fire tank calculation',
+  'Calculate pump water capacity for sprinkler system only', 'Calculate pump water capacity for Hose system only',
+  'Calculate pump water capacity for combined system', 'Fire alarm device placments', 'Fire alarm spacing',
+  'Heat detector spacing', 'Mechanical smoke exhaust system general calculations', 'Corridor smoke exhaust system calculations',
+  'Parking smoke exhaust system calculations', 'Warehouse smoke exhaust system calculations', 'Stair smoke exhaust system calculations',
+  'Occupant Load calculations', 'Stair size', 'Size For ramp and level components', 'Stair capacity person load',
+  'Ramp and level components capacity person load',
+];
+
+/** Every entry with the check that shows it working. */
+export const ENTRIES = ENTRY_LABELS.map((label) => ({ label, check: SPECIAL[label] ?? computeGenerically }));
