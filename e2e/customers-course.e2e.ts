@@ -89,6 +89,7 @@ describe('customers and course screens at a phone viewport', () => {
   it('pricing: each of the six panel rows shows its own price; the table still holds 2,244 rows after leaving, reopening and a reload', async () => {
     const context = await phone();
     const page = await context.newPage();
+    const lines = consoleLines(page);
     await openScreen(page, 'pricing');
     const field = page.getByRole('textbox', { name: 'البحث' });
     await page.getByRole('list', { name: 'Items' }).getByRole('listitem').first().waitFor();
@@ -107,6 +108,9 @@ describe('customers and course screens at a phone viewport', () => {
     await reopened.getByRole('listitem').first().waitFor();
     expect(await shownCount(page)).toBe(2244);
     expect(await reopened.locator('[data-result-line]').innerText()).toBe('Price: ');
+    // The covered list, laid out at zero size while hidden, must not keep re-measuring itself.
+    await page.clock.runFor(1000);
+    expect(lines.error).toEqual([]);
 
     await page.reload();
     await page.getByAltText('Ardentia').waitFor();
