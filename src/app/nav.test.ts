@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './nav';
+import { guardBack } from './platform/backGuard';
 
 const page = (name: string) => ({ name, render: () => null });
 
@@ -39,5 +40,25 @@ describe('Navigator', () => {
     nav.popTo(1);
     b.replace(page('c'));
     expect(nav.entries().map((e) => e.spec.name)).toEqual(['a']);
+  });
+});
+
+describe('system back with a cover shown', () => {
+  it('closes the cover and keeps the page; the next back pops', () => {
+    const history = fakeHistory();
+    const listeners: Array<(event: PopStateEvent) => void> = [];
+    const target = { history, addEventListener: (_: string, l: (event: PopStateEvent) => void) => listeners.push(l), removeEventListener: () => {} };
+    const nav = new Navigator(page('home'), history);
+    nav.connect(target as unknown as Window);
+    nav.push(page('screen'));
+    let closed = 0;
+    guardBack(() => closed++);
+    const back = () => listeners.forEach((l) => l({ state: { ardentiaDepth: 1 } } as PopStateEvent));
+    back();
+    expect(closed).toBe(1);
+    expect(nav.entries().map((e) => e.spec.name)).toEqual(['home', 'screen']);
+    expect(history.states.at(-1)).toEqual({ ardentiaDepth: 2 });
+    back();
+    expect(nav.entries().map((e) => e.spec.name)).toEqual(['home']);
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createContext, useContext, useSyncExternalStore } from 'react';
+import { consumeBack } from './platform/backGuard';
 
 /** One page on the navigation stack. */
 export interface PageSpec {
@@ -104,6 +105,11 @@ export class Navigator {
   /** Follow the browser's back and forward actions. */
   connect(target: Window): () => void {
     const onPop = (event: PopStateEvent) => {
+      if (consumeBack()) {
+        // The back action closed a cover; keep the page and its history entry.
+        target.history.pushState({ ardentiaDepth: this.#entries.length }, '');
+        return;
+      }
       const state: unknown = event.state;
       const depth = typeof state === 'object' && state !== null && 'ardentiaDepth' in state ? Number(state.ardentiaDepth) : 1;
       if (depth < this.#entries.length) this.popTo(depth);

@@ -1,3 +1,4 @@
+import { guardBack } from './backGuard';
 import type { AdError, AdSize, AdsProvider, BannerAd, FullScreenCallbacks, InterstitialAd, LoadCallbacks, RewardedAd } from './ads';
 
 /**
@@ -131,6 +132,7 @@ function openLayer(kind: 'interstitial' | 'rewarded', creative: Creative, onClos
   });
   if (onClick) card.addEventListener('click', onClick);
   document.body.append(root);
+  const releaseBack = guardBack(onClose);
   // After the click that opened it has settled, so a closing dialog cannot take focus back.
   queueMicrotask(() => {
     if (root.isConnected) close.focus();
@@ -138,6 +140,7 @@ function openLayer(kind: 'interstitial' | 'rewarded', creative: Creative, onClos
   return {
     status,
     remove() {
+      releaseBack();
       root.remove();
       if (previousFocus?.isConnected) previousFocus.focus();
     },
