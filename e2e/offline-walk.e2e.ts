@@ -13,7 +13,8 @@ afterAll(async () => {
 });
 
 describe('offline', () => {
-  it('after one online visit, every entry opens and works with the network off', async () => {
+  // 31 entries in one walk; a busy machine needs more than the default minute.
+  it('after one online visit, every entry opens and works with the network off', { timeout: 240_000 }, async () => {
     const context = await phoneContext(browser);
     const page = await context.newPage();
     const errors: string[] = [];

@@ -11,27 +11,11 @@ import type { ScreenProps } from '../app/frame/ScreenFrame';
 import { ScreenFrame } from '../app/frame/ScreenFrame';
 import { databases } from '../app/platform/databases';
 import { log } from '../app/platform/log';
+import { useKeyboardInset } from './shared/keyboardInset';
 import { Loading, useLookup } from './shared/lookup';
 
 const SEARCH_HINT = 'Write your search here';
 const NOTHING_CHOSEN = { classification: '', maxSpacing: '', coverageArea: '' };
-
-/** How much of the layout viewport the on-screen keyboard covers, in CSS pixels. */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const measure = () => setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
-    viewport.addEventListener('resize', measure);
-    viewport.addEventListener('scroll', measure);
-    return () => {
-      viewport.removeEventListener('resize', measure);
-      viewport.removeEventListener('scroll', measure);
-    };
-  }, []);
-  return inset;
-}
 
 export default function Sprinklerspacing(props: ScreenProps) {
   const [occupancies, setOccupancies] = useState<readonly Occupancy[] | null>(null);
