@@ -90,7 +90,7 @@ describe('reference database files in Chromium OPFS', () => {
     await first.close();
 
     const reseeded: number[] = [];
-    for (const delay of [0, 2, 5, 10, 20, 35, 50, 80, 120]) {
+    for (const delay of [0, 2, 5, 10, 20, 35, 50, 80, 120, 250, 500]) {
       const seeding = await context.newPage();
       await load(seeding);
       await seeding.evaluate(() => window.harness.startPriceSeed());
