@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, memo, useContext, useSyncExternalStore } from 'react';
 import { consumeBack } from './platform/backGuard';
 
 /** One page on the navigation stack. */
@@ -128,19 +128,32 @@ export function usePage(): PageHandle {
   return page;
 }
 
+const ShownContext = createContext(true);
+
+/** Whether this page is the one on top (a covered page is kept but not shown). */
+export function usePageShown(): boolean {
+  return useContext(ShownContext);
+}
+
+// A page re-renders only when it is covered or uncovered, not on every push elsewhere.
+const PageView = memo(function PageView({ entry, top, navigator }: { entry: Entry; top: boolean; navigator: Navigator }) {
+  return (
+    <div data-page={entry.spec.name} hidden={!top} inert={!top}>
+      <ShownContext.Provider value={top}>
+        <PageContext.Provider value={navigator.handle(entry)}>{entry.spec.render()}</PageContext.Provider>
+      </ShownContext.Provider>
+    </div>
+  );
+});
+
 /** Every page stays mounted (a covered page keeps its state); only the top one is shown. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries());
   return (
     <>
-      {entries.map((entry, index) => {
-        const top = index === entries.length - 1;
-        return (
-          <div key={entry.id} data-page={entry.spec.name} hidden={!top} inert={!top}>
-            <PageContext.Provider value={navigator.handle(entry)}>{entry.spec.render()}</PageContext.Provider>
-          </div>
-        );
-      })}
+      {entries.map((entry, index) => (
+        <PageView key={entry.id} entry={entry} top={index === entries.length - 1} navigator={navigator} />
+      ))}
     </>
   );
 }
