@@ -37,7 +37,8 @@ export default function Pipescheduleforanysprinkler(props: ScreenProps) {
   return (
     <ScreenFrame title="Sprinkler Pipe Schedule for Any Sprinklers" banner={props} variant="plain" frameAppBar gate={gate}>
       <Gap size={16} />
-      <Typography sx={{ color: '#FFFFFF', fontSize: 16 }}>Put sprinkler gpm to list its pipe schedule</Typography>
+      {/* The page's dark text: white cannot be read on the light-blue accent. */}
+      <Typography sx={{ color: 'inherit', fontSize: 16 }}>Put sprinkler gpm to list its pipe schedule</Typography>
       <NumberField form={formKey} label="Put sprinkler gpm according to its datasheet" controller={flow} validator={flowValidator} />
       <Gap size={16} />
       <Gap size={16} />

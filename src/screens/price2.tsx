@@ -20,7 +20,8 @@ export const SEARCH_LABEL = 'البحث';
 export const SEARCH_HINT = 'Write your search here';
 export const SEEDING_MEASURE = 'PriceListDB.db first-visit seeding';
 
-const WHITE = '#FFFFFF';
+// The plain page's dark text: white cannot be read on the light-blue accent (2:1).
+const TEXT = 'rgba(0, 0, 0, 0.87)';
 const ROW_ESTIMATE = 48;
 
 // The 2,244 seed rows load only when the file is new; later visits open the stored table.
@@ -106,8 +107,8 @@ const SearchField = memo(function SearchField({ onSearch }: { onSearch(text: str
       defaultValue=""
       onChange={(event) => onSearch(event.target.value)}
       slotProps={{
-        inputLabel: { shrink: true, sx: { color: WHITE, '&.Mui-focused': { color: WHITE }, left: 'auto', right: 0, transformOrigin: 'top right' } },
-        input: { sx: { color: WHITE, '&::before': { borderBottomColor: 'rgba(255,255,255,0.7)' }, '&::after': { borderBottomColor: WHITE }, '& input::placeholder': { color: WHITE, opacity: 0.9 } } },
+        inputLabel: { shrink: true, sx: { color: TEXT, '&.Mui-focused': { color: TEXT }, left: 'auto', right: 0, transformOrigin: 'top right' } },
+        input: { sx: { color: TEXT, '&::before': { borderBottomColor: 'rgba(0,0,0,0.42)' }, '&::after': { borderBottomColor: TEXT }, '& input::placeholder': { color: TEXT, opacity: 0.9 } } },
         htmlInput: { dir: 'rtl', enterKeyHint: 'search', autoComplete: 'off' },
       }}
     />
@@ -116,7 +117,7 @@ const SearchField = memo(function SearchField({ onSearch }: { onSearch(text: str
 
 const PriceLine = memo(function PriceLine({ priceText }: { priceText: string }) {
   return (
-    <Typography component="p" data-result-line sx={{ color: WHITE, fontSize: 16, whiteSpace: 'pre-wrap', my: 1 }}>
+    <Typography component="p" data-result-line sx={{ color: TEXT, fontSize: 16, whiteSpace: 'pre-wrap', my: 1 }}>
       {`Price: ${priceText}`}
     </Typography>
   );
@@ -168,7 +169,7 @@ function Price2(props: ScreenProps) {
   return (
     <ScreenFrame title="Pricing" banner={props} variant="plain">
       <Gap size={16} />
-      <Typography component="p" sx={{ color: WHITE, fontSize: 16, my: 0.5 }}>
+      <Typography component="p" sx={{ color: TEXT, fontSize: 16, my: 0.5 }}>
         {'Choose Item '}
       </Typography>
       <PriceBody database={database} failed={failed} />

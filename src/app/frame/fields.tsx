@@ -2,6 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import { useLatest } from './latest';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
+import type { Theme } from '@mui/material/styles';
 import type { TextController } from './controller';
 import { useControllerText } from './controller';
 import type { FormState, Validator } from './form';
@@ -22,11 +23,16 @@ function useValidation<T>(form: FormState, value: T, validator: Validator<T> | n
   return [error, setError];
 }
 
-const whiteField = {
-  '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: '#FFFFFF' },
-  '& .MuiInputBase-input, & .MuiSelect-select': { color: '#FFFFFF' },
-  '& .MuiSelect-select': { whiteSpace: 'pre-wrap' },
-} as const;
+// White labels and text on the dark scope; a plain page keeps its theme's dark text, since white
+// cannot be read on the light-blue accent.
+const whiteField = (t: Theme) =>
+  t.palette.mode === 'dark'
+    ? {
+        '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: '#FFFFFF' },
+        '& .MuiInputBase-input, & .MuiSelect-select': { color: '#FFFFFF' },
+        '& .MuiSelect-select': { whiteSpace: 'pre-wrap' },
+      }
+    : { '& .MuiSelect-select': { whiteSpace: 'pre-wrap' } };
 
 export interface NumberFieldProps {
   form: FormState;

@@ -21,7 +21,13 @@ export const darkTheme = createTheme({
 
 /** The toolkit's default light theme: the home menu and the plain pages. */
 export const lightTheme = createTheme({
-  palette: { mode: 'light', primary: { main: '#6750A4' }, secondary: { main: '#625B71' } },
+  palette: {
+    mode: 'light',
+    primary: { main: '#6750A4' },
+    secondary: { main: '#625B71' },
+    // A field's message must read on the light-blue accent too (4.9:1 there; the usual red gives 2.5:1).
+    error: { main: '#8E0000' },
+  },
   shape: { borderRadius: 12 },
   components: { MuiButton: { styleOverrides: { root: { textTransform: 'none' } } } },
 });
