@@ -13,7 +13,7 @@ export class Home {
   }
 
   async entryLabels(): Promise<string[]> {
-    return this.page.locator('main[role="tabpanel"] li button').allInnerTexts();
+    return this.page.locator('main [role="tabpanel"] li button').allInnerTexts();
   }
 
   /** Opens an entry, letting the 4-second overlay pass on the installed clock and closing the interstitial. */

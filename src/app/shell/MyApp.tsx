@@ -28,12 +28,16 @@ interface TabInfo {
   icon: string;
 }
 
-/** Tab headers in display order; colours are the primary shades of the Material palette. */
+/**
+ * Tab headers in display order; colours are the primary (500) shades of the Material palette,
+ * except green and orange, which take the nearest darker shades (600, 800) on which the white
+ * label, at its large bold size, still reads at 3:1.
+ */
 export const TABS: readonly TabInfo[] = [
   { tab: 1, label: 'Customers', colour: '#F44336', icon: 'assets/images/customer.png' },
   { tab: 2, label: 'CFPS', colour: '#2196F3', icon: 'assets/images/course.png' },
-  { tab: 3, label: 'Fire Protection', colour: '#4CAF50', icon: 'assets/images/ffplacment.png' },
-  { tab: 4, label: 'Fire Alarm', colour: '#FF9800', icon: 'assets/images/faplacment.png' },
+  { tab: 3, label: 'Fire Protection', colour: '#43A047', icon: 'assets/images/ffplacment.png' },
+  { tab: 4, label: 'Fire Alarm', colour: '#EF6C00', icon: 'assets/images/faplacment.png' },
   { tab: 5, label: 'Smoke exhaust', colour: '#9C27B0', icon: 'assets/images/smoke.png' },
   { tab: 6, label: 'Life safety', colour: '#009688', icon: 'assets/images/stair.png' },
 ];
@@ -77,7 +81,8 @@ export function screenPage(route: Route): PageSpec | null {
 function TabHeader({ info }: { info: TabInfo }) {
   return (
     <Box sx={{ bgcolor: info.colour, borderRadius: '10px', display: 'flex', alignItems: 'center', gap: '8px', px: 1.5, py: 1 }}>
-      <Typography component="span" sx={{ color: '#FFFFFF', fontWeight: 600, fontSize: 14, textTransform: 'none' }}>
+      {/* Large bold text (19 px, 700): white on these colours needs 3:1 there, not 4.5:1. */}
+      <Typography component="span" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 19, lineHeight: 1.3, textTransform: 'none' }}>
         {info.label}
       </Typography>
       <img src={info.icon} alt="" width={20} height={20} />
@@ -191,8 +196,11 @@ export function MyApp({ interstitialAdUnitId }: { interstitialAdUnitId: string }
               ))}
             </Tabs>
           </AppBar>
-          <Box component="main" role="tabpanel" aria-label={current.label} sx={{ py: 1 }}>
-            <EntryList labels={routes.filter((r) => r.tab === current.tab)} onOpen={(route) => openEntry(page, route, showAdCallback, setWaiting)} />
+          {/* The panel sits inside the main landmark: a main element may not take another role. */}
+          <Box component="main" sx={{ py: 1 }}>
+            <Box role="tabpanel" aria-label={current.label}>
+              <EntryList labels={routes.filter((r) => r.tab === current.tab)} onOpen={(route) => openEntry(page, route, showAdCallback, setWaiting)} />
+            </Box>
           </Box>
         </Box>
         {waiting && (
