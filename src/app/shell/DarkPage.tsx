@@ -8,7 +8,7 @@ import { APP_BAR_COLOUR, darkTheme } from '../frame/theme';
 
 export const SPLASH_IMAGE = 'assets/images/splashimage.png';
 
-/** A page of the root scope on the dark theme, with an app bar when it has a title. */
+/** A page of the root scope on the dark theme, with an app bar when it has a title (an empty title gives a bare bar). */
 export function DarkPage({ title, children }: { title?: string; children: ReactNode }) {
   return (
     <ThemeProvider theme={darkTheme}>
@@ -16,9 +16,11 @@ export function DarkPage({ title, children }: { title?: string; children: ReactN
         {title !== undefined && (
           <AppBar position="sticky" elevation={0} sx={{ bgcolor: APP_BAR_COLOUR, backgroundImage: 'none' }}>
             <Toolbar>
-              <Typography variant="h6" component="h1" sx={{ color: '#FFFFFF' }}>
-                {title}
-              </Typography>
+              {title !== '' && (
+                <Typography variant="h6" component="h1" sx={{ color: '#FFFFFF' }}>
+                  {title}
+                </Typography>
+              )}
             </Toolbar>
           </AppBar>
         )}

@@ -48,7 +48,8 @@ export function UpdatePrompt({ register = registerLazily }: { register?: Registe
           <Button color="inherit" size="small" onClick={() => setWaiting(false)}>
             Later
           </Button>
-          <Button color="secondary" size="small" onClick={reload}>
+          {/* The snack bar is near-white on the dark theme: its pale secondary would read at 2.3:1. */}
+          <Button size="small" onClick={reload} sx={{ color: '#6750A4' }}>
             Reload
           </Button>
         </>

@@ -5,6 +5,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
@@ -23,12 +24,14 @@ export function AccountChooserHost() {
       <DialogTitle id="chooser-title">Choose an account</DialogTitle>
       <List sx={{ pt: 0 }}>
         {request?.accounts.map((account) => (
-          <ListItemButton key={account.id} onClick={() => request.resolve(account)}>
-            <ListItemAvatar>
-              <Avatar aria-hidden>{account.displayName.slice(0, 1)}</Avatar>
-            </ListItemAvatar>
-            <ListItemText primary={account.displayName} secondary={account.email} />
-          </ListItemButton>
+          <ListItem key={account.id} disablePadding>
+            <ListItemButton onClick={() => request.resolve(account)}>
+              <ListItemAvatar>
+                <Avatar aria-hidden>{account.displayName.slice(0, 1)}</Avatar>
+              </ListItemAvatar>
+              <ListItemText primary={account.displayName} secondary={account.email} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
       <DialogActions>
