@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useRewardedAd } from '../app/frame/ads';
@@ -104,9 +105,11 @@ export default function CFPS(props: ScreenProps) {
         ) : (
           <List aria-label="Course topics">
             {courseTopics.map((topic) => (
-              <ListItemButton key={topic} onClick={() => void _openPDF(topic)}>
-                <ListItemText primary={topic} />
-              </ListItemButton>
+              <ListItem key={topic} disablePadding>
+                <ListItemButton onClick={() => void _openPDF(topic)}>
+                  <ListItemText primary={topic} />
+                </ListItemButton>
+              </ListItem>
             ))}
           </List>
         )}

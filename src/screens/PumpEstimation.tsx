@@ -62,7 +62,8 @@ export default function PumpEstimation(props: ScreenProps) {
       <Typography id={headingId} component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
         Calculation Result:
       </Typography>
-      <Box sx={{ height: 'max(30dvh, calc(100dvh - 520px))', overflowY: 'auto' }}>
+      {/* Focusable, so the lines can be scrolled from the keyboard too. */}
+      <Box role="region" aria-labelledby={headingId} tabIndex={0} sx={{ height: 'max(30dvh, calc(100dvh - 520px))', overflowY: 'auto' }}>
         {busy ? (
           <Loading label="Looking up the pump set" />
         ) : (

@@ -86,7 +86,9 @@ function Ffp({ records, banner }: FfpProps) {
   };
 
   return (
-    <ScreenFrame title="Fire fighting equipment placements" banner={banner} background="#B7ACAC">
+    // The page's own grey-rose, darkened from 0xB7ACAC to the nearest shade on which the
+    // frame's white text reads at 4.5:1.
+    <ScreenFrame title="Fire fighting equipment placements" banner={banner} background="#837272">
       <Gap size={16} />
       <Box id={captionId}>
         <Caption text="Select Fire fighting equipment" />

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -31,6 +31,7 @@ export function PdfViewerPage({ document: pdf }: { document: PdfDocument }) {
   const area = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const swipe = useRef<{ x: number; y: number } | null>(null);
+  const pickerId = useId();
   const last = pdf.numPages;
   const go = (page: number) => setPageNumber(Math.min(last, Math.max(1, page)));
 
@@ -109,18 +110,19 @@ export function PdfViewerPage({ document: pdf }: { document: PdfDocument }) {
         <Box component="nav" aria-label="Pages" sx={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-around', bgcolor: 'rgba(0,0,0,0.8)', py: 0.5, pb: 'max(4px, env(safe-area-inset-bottom))' }}>
           {barButton('First page', FIRST, 1, pageNumber === 1)}
           {barButton('Previous page', PREVIOUS, pageNumber - 1, pageNumber === 1)}
-          <NativeSelect
-            value={pageNumber}
-            onChange={(event) => go(Number(event.target.value))}
-            inputProps={{ 'aria-label': 'Go to page' }}
-            sx={{ color: '#FFFFFF', minWidth: 64 }}
-          >
-            {Array.from({ length: last }, (_, i) => (
-              <option key={i + 1} value={i + 1}>
-                {i + 1}
-              </option>
-            ))}
-          </NativeSelect>
+          {/* A visible label, so the picker is found by the words a person reads. */}
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Box component="label" htmlFor={pickerId} sx={{ fontSize: 14 }}>
+              Go to page
+            </Box>
+            <NativeSelect value={pageNumber} onChange={(event) => go(Number(event.target.value))} inputProps={{ id: pickerId }} sx={{ color: '#FFFFFF', minWidth: 64 }}>
+              {Array.from({ length: last }, (_, i) => (
+                <option key={i + 1} value={i + 1}>
+                  {i + 1}
+                </option>
+              ))}
+            </NativeSelect>
+          </Box>
           {barButton('Next page', NEXT, pageNumber + 1, pageNumber === last)}
           {barButton('Last page', LAST, last, pageNumber === last)}
         </Box>
