@@ -10,7 +10,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import type { PageHandle, PageSpec } from '../nav';
-import { usePage } from '../nav';
+import { usePage, usePageShown } from '../nav';
 import type { Route, TabNumber } from '../routes';
 import { routes } from '../routes';
 import type { ScreenProps } from '../frame/ScreenFrame';
@@ -180,6 +180,8 @@ export function MyApp({ interstitialAdUnitId }: { interstitialAdUnitId: string }
   const [waiting, setWaiting] = useState(false);
   const showAdCallback = useInterstitial(interstitialAdUnitId);
   const current = TABS[tab] ?? TABS[0]!;
+  // A covered home menu keeps its tab and interstitial but not its tree: back arrows nest many.
+  if (!usePageShown()) return null;
   return (
     <ThemeProvider theme={lightTheme}>
       <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFBFE', color: 'text.primary' }}>
