@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryDatabaseLayer } from '../data/db';
 import { openReference, pipeScheduleDatabase } from '../data/seeds';
 import { setPlatform } from '../app/platform';
 import { failingAds } from '../app/platform/ads';
+import { SUPPORT_LABEL } from '../app/frame/parts';
 import { setDatabases } from '../app/platform/databases';
 import { renderPage } from '../test/renderPage';
 import { choose, press } from '../test/ui';
@@ -61,5 +62,15 @@ describe('SprinklerPipeSchedule', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(messages()).toEqual([]);
     expect(result()).toBe('');
+  });
+
+  it('opens the support link with no hazard chosen', async () => {
+    const launch = vi.fn(async () => true);
+    setPlatform({ ads: failingAds(), launcher: { launch } });
+    setDatabases(createMemoryDatabaseLayer());
+    renderPage(<SprinklerPipeSchedule adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+    await press(SUPPORT_LABEL);
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(messages()).toEqual([]);
   });
 });

@@ -56,7 +56,8 @@ export default function SprinklerPipeSchedule(props: ScreenProps) {
       <Gap size={16} />
       <TextField label="Calculation Result" value={calculationResult} fullWidth slotProps={{ input: { readOnly: true } }} />
       <Gap size={16} />
-      <SupportButton form={formKey} />
+      {/* The chat link opens whatever is chosen: the hazard is asked for by "Calculate" only. */}
+      <SupportButton form={null} />
     </ScreenFrame>
   );
 }
