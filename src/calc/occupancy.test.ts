@@ -9,6 +9,9 @@ describe('occupant load', () => {
     ['Assembly Concentrated use,without fixed seating', 100, '154'],
     ['Business Use', 0, '0'],
     ['Casinos and similar gaming areas', 12.5, '13'],
+    // 21 ÷ 1.4 is 15 exactly; the double quotient sits just above it.
+    ['Stages', 21, '15'],
+    ['Stages', 21.01, '16'],
     ['Mall buildings', 500, 'See FIGURE 7.3.1.2 in NFPA 101'],
     ['Special-purpose industrial', 100, 'NA'],
     ['Storage Use In storage occupancies', 100, 'NA'],

@@ -1,4 +1,5 @@
 import { integerText, strictRead } from '../format/numbers';
+import { ceilQuotient } from './wholeQuotient';
 
 /** Occupant load factors in m² per person, in drop-down order. */
 export const occupancyFactors: ReadonlyArray<readonly [string, string]> = [
@@ -46,9 +47,9 @@ export const occupancyFactors: ReadonlyArray<readonly [string, string]> = [
 export const MALL_FACTOR = 'FIGURE 7.3.1.2';
 export const MALL_NOTE = 'See FIGURE 7.3.1.2 in NFPA 101';
 
-/** Occupant load in persons: ceil(area m² ÷ factor m²/person). */
+/** Occupant load in persons: ceil(area m² ÷ factor m²/person); a whole quotient is unchanged. */
 export function occupantLoad(area: number, factor: number): number {
-  return Math.ceil(area / factor);
+  return ceilQuotient(area, factor);
 }
 
 /**

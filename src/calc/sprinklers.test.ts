@@ -16,6 +16,8 @@ describe('pipe schedule for any sprinkler', () => {
     [30, [1, 1, 2, 4, 9, 19, 49, 135, 937]],
     [30.5, [null, 1, 2, 4, 9, 19, 48, 133, 921]],
     [31, [null, 1, 2, 4, 9, 19, 47, 131, 907]],
+    // 125 × 32.56 is 4070 exactly; the double quotient sits just below 125.
+    [32.56, [null, 1, 2, 4, 9, 18, 45, 125, 863]],
     [28120, [null, null, null, null, null, null, null, null, 1]],
   ])('flow %d GPM', (flow, counts) => {
     const expected = counts.flatMap((count, i) =>

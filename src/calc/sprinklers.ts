@@ -1,6 +1,7 @@
 import { integerText } from '../format/numbers';
 import type { CalcResult } from './calcResult';
 import { optionValue, type OptionTable } from './optionTable';
+import { floorQuotient } from './wholeQuotient';
 
 /** Flow each pipe diameter carries, GPM, smallest pipe first; the key is also the line caption. */
 export const PIPE_FLOWS: OptionTable<number> = [
@@ -34,7 +35,7 @@ export function pipeSchedule(sprinklerFlow: number): CalcResult<PipeCount[]> {
   if (sprinklerFlow === 0) return { ok: false, reason: FLOW_GREATER_THAN_ZERO_MESSAGE };
   const lines: PipeCount[] = [];
   for (const [pipe, pipeFlow] of PIPE_FLOWS) {
-    const count = Math.floor(pipeFlow / sprinklerFlow);
+    const count = floorQuotient(pipeFlow, sprinklerFlow);
     if (count >= 1) lines.push({ pipe, count, line: `${pipe}: ${integerText(count)} sprinkler` });
   }
   return { ok: true, value: lines };
