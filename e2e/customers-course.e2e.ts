@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseURL, consoleLines, launchBrowser } from './browser';
 import { priceListSeed } from '../src/data/priceListSeed';
-import { closeRewardedAd, Home, openScreen, rewardedAd, tabOf } from './home';
+import { closeRewardedAd, Home, openScreen, rewardedAd, tabOf, walkToHome } from './home';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -113,11 +113,7 @@ describe('customers and course screens at a phone viewport', () => {
     expect(lines.error).toEqual([]);
 
     await page.reload();
-    await page.getByAltText('Ardentia').waitFor();
-    await page.clock.runFor(2000);
-    await page.getByRole('button', { name: 'Go to Login screen' }).click();
-    await page.getByRole('button', { name: 'Go to Fire protection apps' }).click();
-    const home = new Home(page);
+    const home = await walkToHome(page);
     await home.selectTab('Customers');
     await home.open('pricing');
     const list = page.getByRole('list', { name: 'Items' });

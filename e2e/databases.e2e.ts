@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SPRINKLER_SPACING_ROWS } from '../src/data/seeds/sprinklerspacing';
 import { consoleLines, launchBrowser, phoneContext } from './browser';
-import { closeInterstitial, Home, openScreen, tabOf } from './home';
+import { closeInterstitial, openScreen, tabOf, walkToHome } from './home';
 
 let browser: Browser;
 const contexts: BrowserContext[] = [];
@@ -23,11 +23,7 @@ async function newPage(): Promise<Page> {
 
 /** After a reload the clock and the sign-in stay installed: walk splash → home menu → entry again. */
 async function reopenAfterReload(page: Page, label: string): Promise<void> {
-  await page.getByAltText('Ardentia').waitFor();
-  await page.clock.runFor(2000);
-  await page.getByRole('button', { name: 'Go to Login screen' }).click();
-  await page.getByRole('button', { name: 'Go to Fire protection apps' }).click();
-  const home = new Home(page);
+  const home = await walkToHome(page);
   await home.selectTab(tabOf(label));
   await home.open(label);
   await closeInterstitial(page);

@@ -81,6 +81,14 @@ export async function signedInHome(page: Page): Promise<Home> {
   });
   await page.clock.install();
   await page.goto('/');
+  return walkToHome(page);
+}
+
+/**
+ * From a (re)loaded page of a signed-in profile: splash → welcome → signed-in page → home menu.
+ * Waits for the app's own splash, whose timer the clock drives (the page paints a splash first).
+ */
+export async function walkToHome(page: Page): Promise<Home> {
   await page.locator('[data-page="SplashScreen"]').waitFor();
   await page.clock.runFor(2000);
   await page.getByRole('button', { name: 'Go to Login screen' }).click();
