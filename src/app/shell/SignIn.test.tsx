@@ -8,7 +8,7 @@ import type { AccountChooser, AuthAdapter } from '../platform/auth';
 import { DEVICE_ACCOUNT, localAuth } from '../platform/auth';
 import { captureLogs } from '../platform/log';
 import { memoryPreferences } from '../platform/prefs';
-import { SignInScreen } from './SignIn';
+import { InterstitialExample, SignInScreen } from './SignIn';
 
 function setUp(initial: Record<string, string>, choose: AccountChooser = async () => DEVICE_ACCOUNT, auth?: Partial<AuthAdapter>) {
   const prefs = memoryPreferences(initial);
@@ -57,6 +57,36 @@ describe('SignInScreen', () => {
     );
     expect(prefs.data.has('isSignedIn')).toBe(false);
     await screen.findByText('Make sure of your internet connection and please wait');
+    logs.release();
+  });
+});
+
+describe('InterstitialExample sign-out', () => {
+  function signedIn(auth?: Partial<AuthAdapter>) {
+    const prefs = memoryPreferences({ isSignedIn: 'true', localSession: 'device' });
+    setPlatform({ prefs, ads: failingAds(), auth: { ...localAuth(prefs, async () => DEVICE_ACCOUNT), ...auth } });
+    return { prefs, view: renderPage(<InterstitialExample />) };
+  }
+
+  it('signs out without asking, clears the flag and puts a sign-in page showing its buttons in its place', async () => {
+    const { prefs, view } = signedIn();
+    expect(screen.getByText('Are you sure you want to sign out?')).toBeTruthy();
+    await press('Sign Out');
+    await vi.waitFor(() => expect(pageNames(view)).toEqual(['SignInScreen']));
+    expect(prefs.data.get('isSignedIn')).toBe('false');
+    expect(prefs.data.has('localSession')).toBe(false);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(pageNames(view)).toEqual(['SignInScreen']);
+    expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeTruthy();
+  });
+
+  it('a sign-out error goes to the diagnostic log and the page stays with the flag unchanged', async () => {
+    const logs = captureLogs();
+    const { prefs, view } = signedIn({ signOut: async () => Promise.reject(new Error('network-request-failed')) });
+    await press('Sign Out');
+    await vi.waitFor(() => expect(logs.lines('diagnostic')).toEqual(['Error: Error: network-request-failed']));
+    expect(pageNames(view)).toEqual(['test']);
+    expect(prefs.data.get('isSignedIn')).toBe('true');
     logs.release();
   });
 });

@@ -132,7 +132,12 @@ export function InterstitialExample() {
       <Box sx={{ height: 20 }} />
       <Typography sx={{ color: '#FFFFFF', fontSize: 20 }}>It&apos;s time to protect people and assets</Typography>
       <Box sx={{ height: 20 }} />
-      <Button variant="contained" sx={{ fontSize: 16, textTransform: 'none' }} onClick={() => page.push(homePage())}>
+      {/* White text at 16 px; the theme's light primary would not carry it, so a deep shade does. */}
+      <Button
+        variant="contained"
+        sx={{ fontSize: 16, textTransform: 'none', color: '#FFFFFF', bgcolor: '#4F378B', '&:hover': { bgcolor: '#5F47A0' } }}
+        onClick={() => page.push(homePage())}
+      >
         Go to Fire protection apps
       </Button>
       <Box sx={{ height: 80 }} />
