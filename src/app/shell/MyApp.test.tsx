@@ -35,6 +35,20 @@ function menu() {
   return { ...view, loads };
 }
 
+describe('home menu entries', () => {
+  it('wait 4 s behind an overlay that shields the menu, even with no interstitial, then open the screen', () => {
+    const { navigator } = menu();
+    fireEvent.click(screen.getByRole('button', { name: 'First entry' }));
+    act(() => vi.advanceTimersByTime(OVERLAY_MS - 1));
+    expect(screen.getByTestId('waiting-overlay')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Second entry', hidden: true }).closest('[inert]')).not.toBeNull();
+    expect(navigator.entries()).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(2));
+    expect(screen.queryByTestId('waiting-overlay')).toBeNull();
+    expect(navigator.entries().map((e) => e.spec.name)).toEqual(['test', 'First']);
+  });
+});
+
 describe('home menu interstitial', () => {
   it('is shown on the first entry opened and not on the second', () => {
     const { navigator, loads } = menu();
