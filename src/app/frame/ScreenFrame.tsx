@@ -49,20 +49,23 @@ export function ScreenFrame({ title, banner, variant = 'dark', frameAppBar = var
   return (
     <ThemeProvider theme={plain ? lightTheme : darkTheme}>
       <Box sx={{ minHeight: '100dvh', bgcolor: background ?? (plain ? LIGHT_BLUE_ACCENT : '#000000'), color: plain ? 'text.primary' : '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
-        <AppBar position="sticky" elevation={0} sx={frameAppBar ? { bgcolor: APP_BAR_COLOUR, color: '#FFFFFF', backgroundImage: 'none' } : undefined}>
-          <Toolbar>
-            {/* Back pushes a fresh home menu on top; nothing is popped. */}
-            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => page.push(homePage())}>
-              <BackIcon />
-            </IconButton>
-            {title !== '' && (
-              <Typography variant="h6" component="h1" sx={{ ml: 1, color: 'inherit', fontSize: 20, lineHeight: 1.25 }}>
-                {title}
-              </Typography>
-            )}
-          </Toolbar>
-        </AppBar>
-        {banner && <BannerSlot size={banner.adSize} banner={bannerAd} />}
+        {/* The app bar and the banner stay in view; only what is under them scrolls. */}
+        <Box sx={{ position: 'sticky', top: 0, zIndex: 'appBar', bgcolor: background ?? (plain ? LIGHT_BLUE_ACCENT : '#000000') }}>
+          <AppBar position="static" elevation={0} sx={frameAppBar ? { bgcolor: APP_BAR_COLOUR, color: '#FFFFFF', backgroundImage: 'none' } : undefined}>
+            <Toolbar>
+              {/* Back pushes a fresh home menu on top; nothing is popped. */}
+              <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => page.push(homePage())}>
+                <BackIcon />
+              </IconButton>
+              {title !== '' && (
+                <Typography variant="h6" component="h1" sx={{ ml: 1, color: 'inherit', fontSize: 20, lineHeight: 1.25 }}>
+                  {title}
+                </Typography>
+              )}
+            </Toolbar>
+          </AppBar>
+          {banner && <BannerSlot size={banner.adSize} banner={bannerAd} />}
+        </Box>
         <Gap size={10} />
         <Box component="main" sx={{ p: 2, flex: 1 }}>
           <form noValidate onSubmit={(e) => e.preventDefault()}>
