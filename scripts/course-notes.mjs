@@ -208,8 +208,8 @@ export const COURSE = [
         blocks: [
           {
             list: [
-              'Exit access: the part that leads to an exit (rooms, aisles, corridors, unenclosed stairs). Travel distance is measured through it.',
-              'Exit: the part separated from the rest of the building by construction, providing a protected way to the exit discharge (exit stair enclosures, horizontal exits, exterior exit doors, exit passageways).',
+              'Exit access: the portion that leads to an exit (rooms, aisles, corridors, unenclosed stairs). Travel distance is measured through it.',
+              'Exit: the portion separated from the rest of the building by construction, providing a protected way to the exit discharge (exit stair enclosures, horizontal exits, exterior exit doors, exit passageways).',
               'Exit discharge: from the end of the exit to a public way.',
             ],
           },
@@ -388,7 +388,7 @@ export const COURSE = [
         blocks: [
           {
             list: [
-              'Common path of travel: the part of the exit access that must be traversed before two separate and distinct paths of travel to two exits are available. It is counted within the travel distance.',
+              'Common path of travel: the portion of the exit access that must be traversed before two separate and distinct paths of travel to two exits are available. It is counted within the travel distance.',
               'Dead-end corridor: a corridor, or part of one, from which escape is possible in one direction only. Occupants who walk into it must turn back, possibly through smoke.',
               'Travel distance: the whole path from the most remote point to the nearest exit (see the travel distance notes).',
             ],
@@ -449,7 +449,7 @@ export const COURSE = [
       },
     ],
     questions: [
-      ['Define the common path of travel.', 'The part of the exit access traversed before two separate and distinct paths to two exits are available.'],
+      ['Define the common path of travel.', 'The portion of the exit access traversed before two separate and distinct paths to two exits are available.'],
       ['What is the dead-end limit in a new sprinklered business occupancy?', '50 ft (15 m).'],
       ['When does the IBC place no limit on a dead end?', 'When its length is less than 2.5 times its least width.'],
       ['What dead-end limit applies to new health care occupancies?', '30 ft (9.1 m).'],

@@ -33,7 +33,7 @@ const SHEETS = [
         'Losses of backflow preventer, meters, pump and tank suction are included where present',
       ]],
       ['Piping and hangers', [
-        'Pipe material, schedule and joining method listed for each size and matching the specification',
+        'Pipe material, schedule and joining method listed for each size and matching the project documents',
         'Pipe size shown on every pipe section',
         'Hanger types, spacing and attachment points shown (steel pipe: 12 ft for 1 in, 15 ft for 1 1/4 in and larger)',
         'Seismic bracing and its calculations provided where required',
@@ -127,9 +127,9 @@ const SHEETS = [
     title: 'Submittal package review',
     sections: [
       ['Package', [
-        'Transmittal names the specification section and lists every document enclosed',
+        'Transmittal names the project document section and lists every document enclosed',
         'Contractor review stamp, signature and date on every sheet',
-        'Deviations from the specification listed with reasons',
+        'Deviations from the project documents listed with reasons',
         'Installer qualifications attached (certification level, manufacturer training)',
       ]],
       ['Approvals', [
