@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
@@ -50,4 +50,28 @@ declare module 'vitest' {
   export interface ProvidedContext {
     baseURL: string;
   }
+}
+
+/**
+ * One Chromium for the test file, launched before its tests and closed after them with every
+ * phone context it handed out.
+ */
+export function phoneBrowser(): { newPage(): Promise<Page> } {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+    await browser?.close();
+  });
+  return {
+    async newPage() {
+      if (!browser) throw new Error('the browser is not launched yet');
+      const context = await phoneContext(browser);
+      contexts.push(context);
+      return context.newPage();
+    },
+  };
 }

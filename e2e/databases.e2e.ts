@@ -1,25 +1,11 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { SPRINKLER_SPACING_ROWS } from '../src/data/seeds/sprinklerspacing';
-import { consoleLines, launchBrowser, phoneContext } from './browser';
+import { consoleLines, phoneBrowser } from './browser';
 import { closeInterstitial, openScreen, tabOf, walkToHome } from './home';
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  await browser?.close();
-});
-
-async function newPage(): Promise<Page> {
-  const context = await phoneContext(browser);
-  contexts.push(context);
-  return context.newPage();
-}
+const { newPage } = phoneBrowser();
 
 /** After a reload the clock and the sign-in stay installed: walk splash → home menu → entry again. */
 async function reopenAfterReload(page: Page, label: string): Promise<void> {

@@ -1,24 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, ConsoleMessage, Page, Response } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { ConsoleMessage, Page, Response } from 'playwright-core';
 import { headerProblems } from '../scripts/security-checks';
-import { launchBrowser, phoneContext } from './browser';
+import { phoneBrowser } from './browser';
 import { closeRewardedAd, Home, openScreen, rewardedAd, tabOf } from './home';
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  await browser?.close();
-});
-
-async function newPage(): Promise<Page> {
-  const context = await phoneContext(browser);
-  contexts.push(context);
-  return context.newPage();
-}
+const { newPage } = phoneBrowser();
 
 /** Whether an inline script put into the page runs; the policy must refuse it. */
 function inlineScriptRuns(page: Page): Promise<boolean> {
