@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseURL, consoleLines, launchBrowser } from './browser';
-import { priceListSeed } from '../src/data/priceListSeed';
+import { priceListSeed } from '../src/reference-data/tables/priceListSeed';
 import { closeRewardedAd, Home, openScreen, rewardedAd, tabOf, walkToHome } from './home';
 
 let browser: Browser;

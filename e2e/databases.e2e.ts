@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SPRINKLER_SPACING_ROWS } from '../src/data/seeds/sprinklerspacing';
+import { SPRINKLER_SPACING_ROWS } from '../src/reference-data/tables/occupancyClasses';
 import { consoleLines, phoneBrowser } from './browser';
 import { closeInterstitial, openScreen, tabOf, walkToHome } from './home';
 

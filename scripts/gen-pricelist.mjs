@@ -5,7 +5,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-const OUT = fileURLToPath(new URL('../src/data/priceListSeed.json', import.meta.url));
+const OUT = fileURLToPath(new URL('../src/reference-data/tables/priceListSeed.json', import.meta.url));
 
 // ---------------------------------------------------------------------------------------------
 // Determinism
@@ -932,7 +932,7 @@ const text = `[\n${list.map((r) => JSON.stringify(r)).join(',\n')}\n]\n`;
 if (process.argv.includes('--check')) {
   const committed = readFileSync(OUT, 'utf8');
   if (committed !== text) {
-    console.error('src/data/priceListSeed.json differs from the generator output; run node scripts/gen-pricelist.mjs');
+    console.error('src/reference-data/tables/priceListSeed.json differs from the generator output; run node scripts/gen-pricelist.mjs');
     process.exit(1);
   }
   console.log('price list seed is up to date');

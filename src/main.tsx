@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { Splash } from './app/App';
-import { platform } from './app/platform';
-import { startCloud } from './app/platform/cloud';
-import { installGlobalErrorHandlers, log } from './app/platform/log';
-import { settings } from './app/settings';
+import { platform } from './platform/platform';
+import { startCloud } from './platform/cloud/cloud';
+import { installGlobalErrorHandlers, log } from './platform/log';
+import { settings } from './settings';
 
 async function main(): Promise<void> {
   installGlobalErrorHandlers(window);

@@ -1,7 +1,7 @@
 // Test page: the seven reference databases through the browser layer (worker, OPFS pool) and
 // their seeds, driven by e2e/persistence.e2e.ts through window.harness.
-import { createBrowserDatabaseLayer } from '../../src/data/db';
-import { priceListSeed } from '../../src/data/priceListSeed';
+import { createBrowserDatabaseLayer } from '../../src/sqlite';
+import { priceListSeed } from '../../src/reference-data/tables/priceListSeed';
 import {
   deviceDistancesDatabase,
   deviceSpacingDatabase,
@@ -13,7 +13,7 @@ import {
   referencePath,
   sprinklerSpacingDatabase,
   type ReferenceDatabase,
-} from '../../src/data/seeds';
+} from '../../src/reference-data';
 
 export interface FileReport {
   readonly file: string;

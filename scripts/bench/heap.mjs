@@ -26,7 +26,7 @@ async function signIn(page) {
 
 /** From the home menu on top: the entry, past the 4-second overlay and its interstitial. */
 async function openEntry(page) {
-  const home = page.locator('[data-page="MyApp"]:not([hidden])');
+  const home = page.locator('[data-page="HomeMenu"]:not([hidden])');
   await home.getByRole('tab', { name: ENTRY.tab }).click();
   await home.getByRole('button', { name: ENTRY.label, exact: true }).click();
   await page.getByTestId('waiting-overlay').waitFor();

@@ -1,10 +1,10 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { Navigator, NavigatorView } from './nav';
-import { splashPage } from './shell/SplashScreen';
+import { Navigator, NavigatorView } from '../ui/navigation/pageStack';
+import { splashPage } from './start/SplashPage';
 
 // Everything that is not needed to paint the splash (the styling engine's global styles, dialog
 // and snack bar hosts, the update prompt) arrives as its own chunk.
-const Hosts = lazy(() => import('./shell/hosts'));
+const Hosts = lazy(() => import('./hosts/Hosts'));
 
 /** The root application scope: first page the splash page, following the browser's back action. */
 export function Splash() {

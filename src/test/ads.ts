@@ -1,4 +1,4 @@
-import type { AdError, AdsProvider, BannerAd, FullScreenCallbacks, InterstitialAd, LoadCallbacks, RewardedAd } from '../app/platform/ads';
+import type { AdError, AdsProvider, BannerAd, FullScreenCallbacks, InterstitialAd, LoadCallbacks, RewardedAd } from '../platform/ads/ads';
 
 interface Pending<Ad> {
   deliver(ad: Ad): void;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { Navigator, NavigatorView } from '../app/nav';
+import { Navigator, NavigatorView } from '../ui/navigation/pageStack';
 
 /** Renders an element as the only page of a navigation stack, as screens expect. */
 export function renderPage(element: ReactNode) {

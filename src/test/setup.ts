@@ -1,5 +1,5 @@
 import { afterEach, beforeEach } from 'vitest';
-import { captureLogs } from '../app/platform/log';
+import { captureLogs } from '../platform/log';
 
 // Keep the console quiet; tests that check log lines capture them themselves.
 let quiet: ReturnType<typeof captureLogs> | null = null;

@@ -1,15 +1,15 @@
 // Benchmark page: first-visit open + seed of each reference database on real OPFS files, and a
 // look-up round trip. Results land in window.__bench for scripts/bench/databases.mjs.
-import { createBrowserDatabaseLayer } from '../../../src/data/db';
-import { priceListSeed } from '../../../src/data/priceListSeed';
-import { deviceDistancesDatabase, lookUpPlacement } from '../../../src/data/seeds/fadevicedistances';
-import { deviceSpacingDatabase } from '../../../src/data/seeds/fadevicespacing1';
-import { equipmentPlacementDatabase } from '../../../src/data/seeds/newdatabase';
-import { pipeScheduleDatabase } from '../../../src/data/seeds/pipeschedule5';
-import { priceListDatabase } from '../../../src/data/seeds/pricelist';
-import { pumpSetDatabase } from '../../../src/data/seeds/pumptry2';
-import { openReference, referencePath, type ReferenceDatabase } from '../../../src/data/seeds/reference';
-import { sprinklerSpacingDatabase } from '../../../src/data/seeds/sprinklerspacing';
+import { createBrowserDatabaseLayer } from '../../../src/sqlite';
+import { priceListSeed } from '../../../src/reference-data/tables/priceListSeed';
+import { deviceDistancesDatabase, lookUpPlacement } from '../../../src/reference-data/tables/alarmDeviceDistances';
+import { deviceSpacingDatabase } from '../../../src/reference-data/tables/alarmDeviceSpacing';
+import { equipmentPlacementDatabase } from '../../../src/reference-data/tables/equipmentPlacement';
+import { pipeScheduleDatabase } from '../../../src/reference-data/tables/pipeSchedule56k';
+import { priceListDatabase } from '../../../src/reference-data/tables/priceList';
+import { pumpSetDatabase } from '../../../src/reference-data/tables/pumpSets';
+import { openReference, referencePath, type ReferenceDatabase } from '../../../src/reference-data/referenceStore';
+import { sprinklerSpacingDatabase } from '../../../src/reference-data/tables/occupancyClasses';
 
 const RUNS = 5;
 const LOOK_UPS = 200;

@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderPage } from '../../test/renderPage';
+import { fakeInterstitial, manualAds } from '../../test/ads';
+import { setPlatform } from '../../platform/platform';
+import { captureLogs } from '../../platform/log';
+import { MyApp, OVERLAY_MS } from './HomeMenu';
+
+vi.mock('./entries', () => {
+  const screen = async () => ({ default: () => <h1>Opened screen</h1> });
+  return {
+    routes: [
+      { label: 'First entry', tab: 1, screen: 'First', load: screen },
+      { label: 'Second entry', tab: 1, screen: 'Second', load: screen },
+    ],
+  };
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Taps an entry and lets the overlay and the queued push pass. */
+function open(label: string) {
+  fireEvent.click(screen.getByRole('button', { name: label }));
+  expect(screen.getByTestId('waiting-overlay')).toBeTruthy();
+  act(() => vi.advanceTimersByTime(OVERLAY_MS + 1));
+}
+
+function menu() {
+  vi.useFakeTimers();
+  const { provider, loads } = manualAds();
+  setPlatform({ ads: provider });
+  const view = renderPage(<MyApp interstitialAdUnitId="house-interstitial" />);
+  return { ...view, loads };
+}
+
+describe('home menu entries', () => {
+  it('wait 4 s behind an overlay that shields the menu, even with no interstitial, then open the screen', () => {
+    const { navigator } = menu();
+    fireEvent.click(screen.getByRole('button', { name: 'First entry' }));
+    act(() => vi.advanceTimersByTime(OVERLAY_MS - 1));
+    expect(screen.getByTestId('waiting-overlay')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Second entry', hidden: true }).closest('[inert]')).not.toBeNull();
+    expect(navigator.entries()).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(2));
+    expect(screen.queryByTestId('waiting-overlay')).toBeNull();
+    expect(navigator.entries().map((e) => e.spec.name)).toEqual(['test', 'First']);
+  });
+});
+
+describe('home menu interstitial', () => {
+  it('is shown on the first entry opened and not on the second', () => {
+    const { navigator, loads } = menu();
+    const ad = fakeInterstitial();
+    act(() => loads.interstitial[0]!.deliver(ad.ad));
+
+    open('First entry');
+    expect(ad.calls).toEqual(['show interstitial']);
+    expect(navigator.entries().map((e) => e.spec.name)).toEqual(['test', 'First']);
+    ad.dismiss();
+    expect(ad.calls).toEqual(['show interstitial', 'dispose interstitial']);
+
+    act(() => navigator.popTo(1));
+    open('Second entry');
+    expect(ad.calls).toEqual(['show interstitial', 'dispose interstitial']);
+    expect(navigator.entries().map((e) => e.spec.name)).toEqual(['test', 'Second']);
+  });
+
+  it('keeps the last interstitial to arrive when loads overlap and logs a failed load', () => {
+    const logs = captureLogs();
+    const { loads } = menu();
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(loads.interstitial).toHaveLength(2);
+    const early = fakeInterstitial('early');
+    const late = fakeInterstitial('late');
+    act(() => {
+      loads.interstitial[1]!.deliver(early.ad);
+      loads.interstitial[0]!.deliver(late.ad);
+    });
+    open('First entry');
+    expect([...early.calls, ...late.calls]).toEqual(['dispose early', 'show late']);
+
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+      loads.interstitial[2]!.fail({ code: 3, message: 'No fill' });
+    });
+    expect(logs.lines('diagnostic')).toEqual(['InterstitialAd failed to load: LoadAdError(code: 3, message: No fill)']);
+    logs.release();
+  });
+});

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import { log } from '../../platform/log';
+import type { WorkerHandlers } from './registerWorker';
+
+/** Registers the service worker and gives the call that switches to a waiting new version. */
+export type RegisterWorker = (handlers: WorkerHandlers) => Promise<() => Promise<void>>;
+
+// The registration code (and workbox-window behind it) loads after the first paint.
+const registerLazily: RegisterWorker = async (handlers) => (await import('./registerWorker')).registerWorker(handlers);
+
+/** Offers "Reload" when a new version of the app has been installed and is waiting. */
+export function UpdatePrompt({ register = registerLazily }: { register?: RegisterWorker }) {
+  const [update, setUpdate] = useState<(() => Promise<void>) | null>(null);
+  const [waiting, setWaiting] = useState(false);
+  useEffect(() => {
+    let active = true;
+    register({
+      onNeedRefresh: () => {
+        if (active) setWaiting(true);
+      },
+      onRegisterError: (error) => log.diagnostic(`Error: ${String(error)}`),
+    })
+      .then((next) => {
+        if (active) setUpdate(() => next);
+      })
+      .catch((error: unknown) => log.diagnostic(`Error: ${String(error)}`));
+    return () => {
+      active = false;
+    };
+  }, [register]);
+  const reload = () => {
+    setWaiting(false);
+    void update?.().catch((error: unknown) => log.diagnostic(`Error: ${String(error)}`));
+  };
+  return (
+    <Snackbar
+      open={waiting && update !== null}
+      message="A new version of Ardentia is available"
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      action={
+        <>
+          <Button color="inherit" size="small" onClick={() => setWaiting(false)}>
+            Later
+          </Button>
+          {/* The snack bar is near-white on the dark theme: its pale secondary would read at 2.3:1. */}
+          <Button size="small" onClick={reload} sx={{ color: '#6750A4' }}>
+            Reload
+          </Button>
+        </>
+      }
+    />
+  );
+}
+
+export default UpdatePrompt;

@@ -1,8 +1,0 @@
-/// <reference types="vite-plugin-pwa/vanillajs" />
-import { registerSW } from 'virtual:pwa-register';
-import type { WorkerHandlers } from './UpdatePrompt';
-
-/** Registers the precaching service worker; the returned call activates a waiting one and reloads. */
-export function registerWorker(handlers: WorkerHandlers): () => Promise<void> {
-  return registerSW({ onNeedRefresh: handlers.onNeedRefresh, onRegisterError: handlers.onRegisterError });
-}

@@ -1,0 +1,26 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import type { PageSpec } from '../../ui/navigation/pageStack';
+import { usePage } from '../../ui/navigation/pageStack';
+import { DarkPage } from './DarkPage';
+import { signInPage } from './SignInPage';
+
+/** The welcome page, named "/home" in the root scope. */
+export function Mainpage() {
+  const page = usePage();
+  return (
+    <DarkPage title="">
+      <Typography sx={{ color: '#FFFFFF', fontSize: 20 }}>Welcome Fire protection specialist</Typography>
+      <Typography sx={{ fontSize: 20 }}>{'\u00a0'}</Typography>
+      <Box sx={{ height: 20 }} />
+      <Button variant="contained" sx={{ fontSize: 16 }} onClick={() => page.push(signInPage())}>
+        Go to Login screen
+      </Button>
+    </DarkPage>
+  );
+}
+
+export function welcomePage(): PageSpec {
+  return { name: 'mainpage', render: () => <Mainpage /> };
+}

@@ -1,0 +1,16 @@
+import { RAMP_CAPACITY_FACTORS, requiredWidthText } from '../../domain/egress';
+import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
+import { EgressComponent } from './EgressScreen';
+
+export default function SizeForrampandlevelcomponents(props: ScreenProps) {
+  return (
+    <EgressComponent
+      screen={props}
+      title="Size For Ramp and level components"
+      factors={RAMP_CAPACITY_FACTORS}
+      fieldLabel="No of persons"
+      caption="Calculated stair size in mm: "
+      resultText={requiredWidthText}
+    />
+  );
+}

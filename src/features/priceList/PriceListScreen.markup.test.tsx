@@ -1,0 +1,47 @@
+import { beforeEach, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { setPlatform } from '../../platform/platform';
+import { failingAds } from '../../platform/ads/ads';
+import { setDatabases } from '../../reference-data/databases';
+import { createMemoryDatabaseLayer } from '../../sqlite';
+import { openReference, priceListDatabase } from '../../reference-data';
+import { renderPage } from '../../test/renderPage';
+import Price2, { SEARCH_LABEL } from './PriceListScreen';
+
+const MARKUP = '<img src=x onerror=alert(1)>';
+
+beforeEach(() => {
+  // jsdom lays nothing out; give the list a phone-sized window so that it shows rows.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(540);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(358);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(48);
+});
+
+it('shows a stored name holding markup as its text, searchable and tappable, never as an element', async () => {
+  // The file is made here first, so the screen finds it at version 1 and reads these rows.
+  const layer = createMemoryDatabaseLayer();
+  const seeded = await openReference(layer, priceListDatabase([
+    ['Fire extinguisher 6 kg', 'Brand', 30],
+    [MARKUP, 'Brand', 12.5],
+    ['<b>Hose reel</b> & "cabinet"', 'Brand', 7],
+  ]));
+  await seeded.close();
+  const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
+  setPlatform({ ads: failingAds() });
+  setDatabases(layer);
+  renderPage(<Price2 adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+
+  const rows = () => [...document.querySelectorAll('[data-price-row] button')].map((button) => button.textContent);
+  await vi.waitFor(() => expect(rows()).toEqual(['Fire extinguisher 6 kg', MARKUP, '<b>Hose reel</b> & "cabinet"']));
+  const list = screen.getByRole('list', { name: 'Items' });
+  expect(list.querySelector('img, b')).toBeNull();
+
+  const user = userEvent.setup();
+  await user.type(screen.getByRole('textbox', { name: SEARCH_LABEL }), '<img');
+  expect(rows()).toEqual([MARKUP]);
+  await user.click(screen.getByRole('button', { name: MARKUP }));
+  expect(document.querySelector('[data-result-line]')?.textContent).toBe('Price: 12.5');
+  expect(document.querySelector('img[src="x"]')).toBeNull();
+  expect(alert).not.toHaveBeenCalled();
+});

@@ -1,0 +1,60 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { setPlatform } from '../../platform/platform';
+import { failingAds } from '../../platform/ads/ads';
+import { setDatabases } from '../../reference-data/databases';
+import { captureLogs } from '../../platform/log';
+import { createMemoryDatabaseLayer } from '../../sqlite';
+import type { DatabaseLayer } from '../../sqlite';
+import { renderPage } from '../../test/renderPage';
+import Price2, { SEARCH_LABEL } from './PriceListScreen';
+
+function open(layer: DatabaseLayer) {
+  setPlatform({ ads: failingAds() });
+  setDatabases(layer);
+  return renderPage(<Price2 adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+}
+
+const priceLine = () => document.querySelector('[data-result-line]')?.textContent;
+const shown = () => Number(document.querySelector('[data-price-row]')?.getAttribute('aria-setsize') ?? 0);
+
+describe('price2', () => {
+  // jsdom lays nothing out; give the list a phone-sized window so that it shows rows.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(540);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(358);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(48);
+  });
+
+  it('shows a spinner while the table is written, then every row once; a second visit finds the table as it was', async () => {
+    const layer = createMemoryDatabaseLayer();
+    const first = open(layer);
+    expect(screen.getByRole('progressbar', { name: 'Loading the price list' })).toBeTruthy();
+    expect(priceLine()).toBe('Price: ');
+    await vi.waitFor(() => expect(shown()).toBe(2244), { timeout: 20_000 });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    await userEvent.setup().click(screen.getByRole('button', { name: /^Addressable Smoke Detector\s+Zeta/ }));
+    expect(priceLine()).toBe('Price: 253.75');
+    first.unmount();
+
+    open(layer);
+    await vi.waitFor(() => expect(shown()).toBe(2244), { timeout: 20_000 });
+    const db = await layer.open(layer.join(await layer.databasesDirectory(), 'PriceListDB.db'), { version: 1, onCreate: async () => {} });
+    expect((await db.rawQuery('SELECT count(*) AS n FROM PriceList'))[0]?.value('n')).toBe(2244);
+    await db.close();
+  });
+
+  it('a database that cannot be opened leaves an empty list and goes to the error log', async () => {
+    const logs = captureLogs();
+    const layer = createMemoryDatabaseLayer();
+    open({ ...layer, open: async () => Promise.reject(new Error('disk full')) });
+    await vi.waitFor(() => expect(logs.lines('error')).toEqual(['Error: disk full']));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(shown()).toBe(0);
+    await userEvent.setup().type(screen.getByRole('textbox', { name: SEARCH_LABEL }), 'smoke');
+    expect(shown()).toBe(0);
+    logs.release();
+  });
+});

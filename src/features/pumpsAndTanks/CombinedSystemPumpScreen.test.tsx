@@ -1,0 +1,91 @@
+import { describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { setPlatform } from '../../platform/platform';
+import type { AdsProvider } from '../../platform/ads/ads';
+import { failingAds } from '../../platform/ads/ads';
+import { renderPage } from '../../test/renderPage';
+import { choose, line, press, type } from '../../test/ui';
+import CombinedSystem from './CombinedSystemPumpScreen';
+
+const TOTALS = ['Total GPM for FHC Class 1 or 3: ', 'Total GPM for FHC Class 2: ', 'Total GPM for Fire Hydrant: ', 'Total GPM for all systems: '];
+const totals = () => TOTALS.map(line);
+
+function open() {
+  return renderPage(<CombinedSystem adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+}
+
+async function fill(hazard: string, cabinets: string, risers: string, hydrants: string) {
+  await choose('Select hazard', hazard);
+  await type('Quantity of FHC Class 2', cabinets);
+  await type('Quantity of Riser for (FHC Class 1 or 3)', risers);
+  await type('Quantity of Fire Hydrant', hydrants);
+}
+
+async function watchAd() {
+  await press('Calculate');
+  await press('Watch Ad');
+  await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+describe('CombinedSystem', () => {
+  it('asks for a number in every quantity field before the gate, and keeps all four flows', async () => {
+    setPlatform({ ads: failingAds() });
+    open();
+    await fill('Ordinary Group 1', '2', '3', '1');
+    await watchAd();
+    expect(totals()).toEqual(TOTALS.map((c, i) => c + ['250.00', '100.00', '250.00', '825.00'][i]));
+
+    await fill('Extra Group 2', '1', '4', '');
+    await press('Calculate');
+    expect(screen.getByText('Please enter a value')).toBeTruthy();
+    await type('Quantity of Fire Hydrant', '2,5');
+    await press('Calculate');
+    expect(screen.getByText('Please enter a number')).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(totals()).toEqual(TOTALS.map((c, i) => c + ['250.00', '100.00', '250.00', '825.00'][i]));
+    // The allowances follow the hazard at once.
+    expect(line('Max GPM for inside and outside Hose system: ')).toBe('Max GPM for inside and outside Hose system: 500.00');
+    expect(line('Max GPM for Sprinkler system: ')).toBe('Max GPM for Sprinkler system: 1000.00');
+  });
+
+  it('Cancel leaves every line as it was', async () => {
+    setPlatform({ ads: failingAds() });
+    open();
+    await fill('Light', '0', '1', '0');
+    await watchAd();
+    const before = totals();
+    expect(before[3]).toBe('Total GPM for all systems: 250.00');
+    await fill('Extra Group 2', '1', '4', '2');
+    await press('Calculate');
+    await press('Cancel');
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(totals()).toEqual(before);
+  });
+
+  it('shows the result before the ad and recomputes from the fields when the reward is earned', async () => {
+    let reward: (() => void) | null = null;
+    const show = vi.fn((onReward: () => void) => {
+      reward = onReward;
+    });
+    const ads: AdsProvider = {
+      ...failingAds(),
+      loadRewarded: (_id, callbacks) => queueMicrotask(() => callbacks.onLoaded({ show, dispose: () => {} })),
+    };
+    setPlatform({ ads });
+    open();
+    await fill('Ordinary Group 1', '2', '3', '1');
+    await watchAd();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(line('Total GPM for all systems: ')).toBe('Total GPM for all systems: 825.00');
+
+    // While the ad plays the fields change; the reward reads them at that moment.
+    await type('Quantity of Fire Hydrant', '0');
+    reward!();
+    await vi.waitFor(() => expect(line('Total GPM for all systems: ')).toBe('Total GPM for all systems: 575.00'));
+    expect(line('Total GPM for Fire Hydrant: ')).toBe('Total GPM for Fire Hydrant: 0.00');
+
+    // The ad is shown once; a second Watch Ad only computes.
+    await watchAd();
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,52 @@
+import { describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { setPlatform } from '../../platform/platform';
+import { failingAds } from '../../platform/ads/ads';
+import { renderPage } from '../../test/renderPage';
+import { choose, line, press, type } from '../../test/ui';
+import TankFireProtection from './FireTankScreen';
+
+setPlatform({ ads: failingAds() });
+
+const FIELD = 'Put (system or pump) water demand gpm';
+const WATER = 'Water Needed (in cubic meter): ';
+const TANK = 'Tank size Needed (in cubic meter): ';
+
+async function calculateAndClose(): Promise<string | null> {
+  await press('Calculate');
+  const dialog = screen.getByRole('dialog', { name: 'Result' });
+  const text = dialog.textContent;
+  await press('OK');
+  await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  return text;
+}
+
+describe('TankFireProtection', () => {
+  it('shows the same value texts on the screen and in the dialog, the no-size text included', async () => {
+    renderPage(<TankFireProtection adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+    expect([line(WATER), line(TANK)]).toEqual([`${WATER}0.0`, `${TANK}0.0`]);
+    expect(screen.getByRole('combobox', { name: 'Select Protection Option:' }).textContent).toBe('Light');
+
+    await type(FIELD, '250');
+    expect(await calculateAndClose()).toBe('ResultWater Needed in cubic meter: 56.78115Tank Size in cubic meter: 75.7OK');
+    expect([line(WATER), line(TANK)]).toEqual([`${WATER}56.78115`, `${TANK}75.7`]);
+
+    await choose('Select Protection Option:', 'Extra');
+    await type(FIELD, '5000');
+    const dialog = await calculateAndClose();
+    expect(dialog).toContain('Water Needed in cubic meter: 2271.246');
+    expect(dialog).toContain('Tank Size in cubic meter: No standard tank size is large enough');
+    expect(line(TANK)).toBe(`${TANK}No standard tank size is large enough`);
+  });
+
+  it('asks for a valid number when empty and for a number when not one; nothing changes', async () => {
+    renderPage(<TankFireProtection adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+    await press('Calculate');
+    expect(screen.getByText('Please enter a valid number')).toBeTruthy();
+    await type(FIELD, '500,5');
+    await press('Calculate');
+    expect(screen.getByText('Please enter a number')).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(line(WATER)).toBe(`${WATER}0.0`);
+  });
+});

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { createMemoryDatabaseLayer, type DatabaseLayer } from '../../sqlite';
+import { setPlatform } from '../../platform/platform';
+import { failingAds } from '../../platform/ads/ads';
+import { setDatabases } from '../../reference-data/databases';
+import { SUPPORT_LABEL } from '../../ui/frame/parts';
+import { renderPage } from '../../test/renderPage';
+import { choose, press, type } from '../../test/ui';
+import PumpEstimation from './PumpRoomScreen';
+
+setPlatform({ ads: failingAds() });
+
+const DEMAND = 'Enter System Water Demand';
+const messages = () => Array.from(document.querySelectorAll('.MuiFormHelperText-root')).map((e) => e.textContent);
+const lines = () => screen.queryAllByRole('listitem').map((item) => item.textContent ?? '');
+const show = () => renderPage(<PumpEstimation adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+
+/** The memory layer, with its first opening held until the test lets it go. */
+function layerHoldingFirstOpening(): { layer: DatabaseLayer; release(): void } {
+  const memory = createMemoryDatabaseLayer();
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let first = true;
+  const layer: DatabaseLayer = {
+    ...memory,
+    async open(path, options) {
+      const db = await memory.open(path, options);
+      if (first) {
+        first = false;
+        await held;
+      }
+      return db;
+    },
+  };
+  return { layer, release: () => release() };
+}
+
+describe('PumpEstimation', () => {
+  it('asks for a number, lists the set at or above a decimal demand, and says when no set covers it', async () => {
+    setDatabases(createMemoryDatabaseLayer());
+    show();
+    expect(screen.queryByRole('button', { name: SUPPORT_LABEL })).toBeNull();
+    await press('Calculate');
+    expect(messages()).toEqual(['Please enter a valid number']);
+    await type(DEMAND, '12,5');
+    await press('Calculate');
+    expect(messages()).toEqual(['Please enter a number']);
+
+    await type(DEMAND, '750.5');
+    await choose('Select Tank Drain Pipe and Valve Size:', '751 to 1500');
+    await press('Calculate');
+    await waitFor(() => expect(lines()).toHaveLength(48));
+    expect(lines()[0]).toBe('Pump set size selection ( in GPM): 1000');
+    expect(lines()).toContain('QTY 1 Diesel pressure relief valve, size (in inch): 4.0');
+    expect(lines()[38]).toBe('QTY 2 tank drain pipe and valve size inch: 1.5');
+
+    // A new choice empties the list until the next press.
+    await choose('Select Pump Base Foundation:', 'The pump and base not on same foundation base');
+    expect(lines()).toEqual([]);
+
+    await type(DEMAND, '5000.5');
+    await press('Calculate');
+    await waitFor(() => expect(lines()).toEqual(['No standard pump set covers a demand above 5000 GPM']));
+  });
+
+  it('keeps only the latest press when an earlier one answers late', async () => {
+    const held = layerHoldingFirstOpening();
+    setDatabases(held.layer);
+    show();
+    await type(DEMAND, '25');
+    await press('Calculate');
+    await type(DEMAND, '26');
+    await press('Calculate');
+    await waitFor(() => expect(lines()[0]).toBe('Pump set size selection ( in GPM): 50'));
+    held.release();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(lines()).toHaveLength(48);
+    expect(lines()[0]).toBe('Pump set size selection ( in GPM): 50');
+  });
+});

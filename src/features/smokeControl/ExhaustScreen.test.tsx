@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import type { ComponentType } from 'react';
+import { screen } from '@testing-library/react';
+import { setPlatform } from '../../platform/platform';
+import { failingAds } from '../../platform/ads/ads';
+import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
+import { renderPage } from '../../test/renderPage';
+import { choose, line, press, type } from '../../test/ui';
+import CorridorSmokeExhaustPage from './CorridorExhaustScreen';
+import GeneralExhaust from './GeneralExhaustScreen';
+import ParkingSmokeExhaust from './ParkingExhaustScreen';
+import Warehouse from './WarehouseExhaustScreen';
+
+setPlatform({ ads: failingAds() });
+
+const CAPTIONS = ['Total Flow Rate CFM: ', 'Calculated No. of Fans: ', 'Calculated Fan CFM: ', 'No. of Louver: '];
+const DUCT_CAPTIONS = ['Calculation Result: ', 'No. of Inlets For ducted system: '];
+
+/** Types L, W, H, ACH, fans wanted, louver length and height, area factor. */
+async function fill(values: readonly string[]) {
+  const labels = [
+    'The Area Length in meter', 'The Area Width in meter', 'The Area Height in meter', 'ACH', 'Recommended No. of Fans',
+    'Louver Length in meter', 'Louver Height in meter', 'If you dont know put the recomended',
+  ];
+  for (const [i, label] of labels.entries()) await type(label, values[i] ?? '');
+}
+
+const values = (captions: string[]) => captions.map((c) => line(c).slice(c.length));
+const message = () => document.querySelector('[data-message-line]')?.textContent;
+
+describe.each([
+  ['GeneralExhaust', GeneralExhaust, 'General Smoke Exhaust System', 'Recommended is between 6 and 10', false],
+  ['Warehouse', Warehouse, 'Warehouse Smoke Exhaust system', 'Recommended is 10', false],
+  ['CorridorSmokeExhaustPage', CorridorSmokeExhaustPage, 'Corridor Smoke Exhaust system', 'Recommended is 6', true],
+  ['ParkingSmokeExhaust', ParkingSmokeExhaust, 'Parking Smoke Exhaust system', 'Recommended is 10', true],
+] as [string, ComponentType<ScreenProps>, string, string, boolean][])('%s', (_name, Screen, title, achHint, ducted) => {
+  const open = () => renderPage(<Screen adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+
+  it('shows its title, hints and lines, and feeds each field to its input', async () => {
+    open();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(screen.getByText(achHint)).toBeTruthy();
+    expect(screen.getByText('recommended is 0.3478')).toBeTruthy();
+    expect(screen.queryAllByRole('combobox', { name: 'System Duct' })).toHaveLength(ducted ? 1 : 0);
+    const captions = ducted ? [...CAPTIONS, ...DUCT_CAPTIONS] : CAPTIONS;
+    expect(values(captions)).toEqual(ducted ? ['0.0', '0.0', '0.0', '0.0', '', ''] : ['0.0', '0.0', '0.0', '0.0']);
+    expect(document.querySelectorAll('[data-result-line]')).toHaveLength(captions.length);
+
+    if (ducted) await choose('System Duct', 'Ducted');
+    await fill(['100', '50', '3', '10', '2', '1.5', '2', '0.3478']);
+    await press('Calculate');
+    const shown = ['88286.81206916035', '30.0', '2942.8937356386787', '5.0'];
+    expect(values(captions)).toEqual(ducted ? [...shown, '', '4.0'] : shown);
+    // 3.0 only when both the louver height and the area factor reach the louver count (2.0 or 10.0 otherwise).
+    await type('Louver Height in meter', '1');
+    await type('If you dont know put the recomended', '0.1');
+    await press('Calculate');
+    expect(values(['No. of Louver: '])).toEqual(['3.0']);
+  });
+
+  it('asks for fans wanted without a stale fan flow, and drops the question once they are given', async () => {
+    open();
+    await fill(['10', '10', '3', '6', '0', '1.5', '0', '0.3478']);
+    await press('Calculate');
+    expect(values(CAPTIONS)).toEqual(['1059.4417448299243', '1.0', '', 'Infinity']);
+    expect(message()).toBe('Please enter a value for Recommended No. of Fans');
+
+    await type('Recommended No. of Fans', '3');
+    await type('Louver Height in meter', '2');
+    await press('Calculate');
+    expect(values(CAPTIONS)).toEqual(['1059.4417448299243', '1.0', '1059.4417448299243', '1.0']);
+    expect(message()).toBe('');
+
+    await type('ACH', '6,5');
+    await type('Louver Length in meter', '');
+    await press('Calculate');
+    expect(screen.getByText('Please enter a number')).toBeTruthy();
+    expect(screen.getByText('Please enter a value')).toBeTruthy();
+    expect(values(CAPTIONS)).toEqual(['1059.4417448299243', '1.0', '1059.4417448299243', '1.0']);
+  });
+});
+
+describe('duct inlets', () => {
+  it('follow the last duct choice and need no choice at all', async () => {
+    renderPage(<CorridorSmokeExhaustPage adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+    await fill(['45', '2', '3', '6', '1', '1.5', '2', '0.3478']);
+    await press('Calculate');
+    expect(values(DUCT_CAPTIONS)).toEqual(['', '']);
+    await choose('System Duct', 'Ducted');
+    await press('Calculate');
+    expect(values([...CAPTIONS, ...DUCT_CAPTIONS])).toEqual(['953.4975703469319', '1.0', '953.4975703469319', '1.0', '', '2.0']);
+    await choose('System Duct', 'Ductless');
+    await press('Calculate');
+    expect(values(DUCT_CAPTIONS)).toEqual(['', '']);
+  });
+});

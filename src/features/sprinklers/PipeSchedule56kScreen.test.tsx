@@ -1,0 +1,76 @@
+import { describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryDatabaseLayer } from '../../sqlite';
+import { openReference, pipeScheduleDatabase } from '../../reference-data';
+import { setPlatform } from '../../platform/platform';
+import { failingAds } from '../../platform/ads/ads';
+import { SUPPORT_LABEL } from '../../ui/frame/parts';
+import { setDatabases } from '../../reference-data/databases';
+import { renderPage } from '../../test/renderPage';
+import { choose, press } from '../../test/ui';
+import SprinklerPipeSchedule from './PipeSchedule56kScreen';
+
+setPlatform({ ads: failingAds() });
+
+const messages = () => Array.from(document.querySelectorAll('.MuiFormHelperText-root')).map((e) => e.textContent);
+const result = () => (screen.getByRole('textbox', { name: 'Calculation Result' }) as HTMLInputElement).value;
+
+async function optionsOf(label: string): Promise<string[]> {
+  const user = userEvent.setup();
+  await user.click(screen.getByRole('combobox', { name: label }));
+  const options = within(screen.getByRole('listbox')).getAllByRole('option').map((option) => option.textContent ?? '');
+  await user.keyboard('{Escape}');
+  return options;
+}
+
+describe('SprinklerPipeSchedule', () => {
+  it('offers the stored hazards and diameters and requires a hazard', async () => {
+    const layer = setDatabases(createMemoryDatabaseLayer());
+    renderPage(<SprinklerPipeSchedule adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(await optionsOf('Hazard')).toEqual(['light', 'ordinary', 'extra']);
+    expect(await optionsOf('Pipe Diameter')).toEqual(['1 inch', '1 1/4 inch', '1 1/2 inch', '2 inch', '2 1/2 inch', '3 inch', '4 inch', '6 inch']);
+
+    await choose('Pipe Diameter', '3 inch');
+    await press('Calculate');
+    expect(messages()).toEqual(['Please select an option']);
+    expect(result()).toBe('');
+
+    await choose('Hazard', 'ordinary');
+    await press('Calculate');
+    await waitFor(() => expect(result()).toBe('For ordinary Hazard: no of sprinklers 40'));
+
+    // A new choice leaves the shown sentence until the next press.
+    await choose('Hazard', 'light');
+    await choose('Pipe Diameter', '6 inch');
+    expect(result()).toBe('For ordinary Hazard: no of sprinklers 40');
+    await press('Calculate');
+    await press('Calculate');
+    await waitFor(() => expect(result()).toBe('For light Hazard: no of sprinklers 100'));
+
+    const db = await openReference(layer, pipeScheduleDatabase);
+    expect((await db.rawQuery('SELECT count(*) AS n FROM pipeschedule5'))[0]?.value('n')).toBe(8);
+  });
+
+  it('leaves the result as it was when no diameter is chosen', async () => {
+    setDatabases(createMemoryDatabaseLayer());
+    renderPage(<SprinklerPipeSchedule adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await choose('Hazard', 'extra');
+    await press('Calculate');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(messages()).toEqual([]);
+    expect(result()).toBe('');
+  });
+
+  it('opens the support link with no hazard chosen', async () => {
+    const launch = vi.fn(async () => true);
+    setPlatform({ ads: failingAds(), launcher: { launch } });
+    setDatabases(createMemoryDatabaseLayer());
+    renderPage(<SprinklerPipeSchedule adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+    await press(SUPPORT_LABEL);
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(messages()).toEqual([]);
+  });
+});

@@ -1,0 +1,64 @@
+import { describe, expect, it, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { setPlatform } from '../../platform/platform';
+import { failingAds } from '../../platform/ads/ads';
+import { SUPPORT_LABEL } from '../../ui/frame/parts';
+import { renderPage } from '../../test/renderPage';
+import { press, type } from '../../test/ui';
+import Pipescheduleforanysprinkler from './PipeScheduleAnySprinklerScreen';
+
+const FIELD = 'Put sprinkler gpm according to its datasheet';
+const cards = () => within(screen.getByRole('list', { name: 'Pipe schedule' })).queryAllByRole('listitem').map((c) => c.textContent);
+
+function open() {
+  return renderPage(<Pipescheduleforanysprinkler adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+}
+
+async function watchAd() {
+  await press('Calculate');
+  expect(screen.getByRole('dialog', { name: 'Please watch the ad to get the calculations' })).toBeTruthy();
+  await press('Watch Ad');
+  await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+describe('Pipescheduleforanysprinkler', () => {
+  it('lists a card per pipe that feeds a sprinkler; Cancel keeps the cards', async () => {
+    setPlatform({ ads: failingAds() });
+    open();
+    expect(cards()).toEqual([]);
+    await type(FIELD, '31');
+    await watchAd();
+    expect(cards()).toEqual([
+      'pipe diameter 1.25 inch: 1 sprinkler', 'pipe diameter 1.5 inch: 2 sprinkler', 'pipe diameter 2 inch: 4 sprinkler',
+      'pipe diameter 2.5 inch: 9 sprinkler', 'pipe diameter 3 inch: 19 sprinkler', 'pipe diameter 4 inch: 47 sprinkler',
+      'pipe diameter 6 inch: 131 sprinkler', 'pipe diameter 8 inch: 907 sprinkler',
+    ]);
+    await type(FIELD, '30000');
+    await press('Calculate');
+    await press('Cancel');
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(cards()).toHaveLength(8);
+    await watchAd();
+    expect(cards()).toEqual([]);
+  });
+
+  it.each(['0', 'abc', '-0'])('a flow of %j asks for a flow greater than 0 and opens no gate', async (text) => {
+    setPlatform({ ads: failingAds() });
+    open();
+    await type(FIELD, text);
+    await press('Calculate');
+    expect(screen.getByText('Please enter a flow greater than 0')).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('opens the support link without validating the empty field', async () => {
+    const launch = vi.fn(async () => true);
+    setPlatform({ ads: failingAds(), launcher: { launch } });
+    open();
+    await press(SUPPORT_LABEL);
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Please enter a value')).toBeNull();
+    await press('Calculate');
+    expect(screen.getByText('Please enter a value')).toBeTruthy();
+  });
+});

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardContent from '@mui/material/CardContent';
+import Typography from '@mui/material/Typography';
+import { FLOW_GREATER_THAN_ZERO_MESSAGE, pipeSchedule } from '../../domain/sprinklers';
+import { lenientRead } from '../../format/numbers';
+import { useTextController } from '../../ui/form/textController';
+import { NumberField } from '../../ui/form/fields';
+import type { Validator } from '../../ui/form/form';
+import { requiredValue, useFormKey } from '../../ui/form/form';
+import { useGate } from '../../ui/ads/AdGate';
+import { CalculateButton, Gap, SupportButton } from '../../ui/frame/parts';
+import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
+import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
+
+// The flow is read leniently, so a text that is not a number reads as 0, which has no schedule.
+const flowValidator: Validator<string> = (text) =>
+  requiredValue(text) ?? (lenientRead(text) === 0 ? FLOW_GREATER_THAN_ZERO_MESSAGE : null);
+
+export default function Pipescheduleforanysprinkler(props: ScreenProps) {
+  const formKey = useFormKey();
+  const flow = useTextController();
+  const [resultLines, setResultLines] = useState<readonly string[]>([]);
+
+  const executeButtonAction = () => {
+    const schedule = pipeSchedule(lenientRead(flow.text));
+    // Only reachable if the field changed behind the gate: show why instead of an empty box.
+    if (!schedule.ok) {
+      formKey.validate();
+      return;
+    }
+    setResultLines(schedule.value.map((pipe) => pipe.line));
+  };
+  const gate = useGate('Please watch the ad to get the calculations', executeButtonAction);
+
+  return (
+    <ScreenFrame title="Sprinkler Pipe Schedule for Any Sprinklers" banner={props} variant="plain" frameAppBar gate={gate}>
+      <Gap size={16} />
+      {/* The page's dark text: white cannot be read on the light-blue accent. */}
+      <Typography sx={{ color: 'inherit', fontSize: 16 }}>Put sprinkler gpm to list its pipe schedule</Typography>
+      <NumberField form={formKey} label="Put sprinkler gpm according to its datasheet" controller={flow} validator={flowValidator} />
+      <Gap size={16} />
+      <Gap size={16} />
+      <CalculateButton form={formKey} onPress={gate.open} />
+      <Box
+        role="list"
+        aria-label="Pipe schedule"
+        sx={{ mt: 2, minHeight: 160, maxHeight: '50dvh', overflowY: 'auto', bgcolor: '#E1F5FE', borderRadius: 1, p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
+        {resultLines.map((line) => (
+          <Card key={line} role="listitem" variant="outlined">
+            <CardContent sx={{ py: 1.5, '&:last-child': { pb: 1.5 } }}>
+              <Typography>{line}</Typography>
+            </CardContent>
+          </Card>
+        ))}
+      </Box>
+      <Gap size={16} />
+      <SupportButton form={null} />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import { setPlatform } from '../../platform/platform';
+import { failingAds } from '../../platform/ads/ads';
+import { SUPPORT_LABEL } from '../../ui/frame/parts';
+import { renderPage } from '../../test/renderPage';
+import { choose, line, press, type } from '../../test/ui';
+import Roomsprinklernumber from './RoomSprinklerCountScreen';
+
+setPlatform({ ads: failingAds() });
+
+const COUNT = 'Number of standard sprinklers: ';
+// Testing Library folds blanks in names; the exact message texts are compared below.
+const messages = () => Array.from(document.querySelectorAll('.MuiFormHelperText-root')).map((e) => e.textContent);
+
+describe('Roomsprinklernumber', () => {
+  it('asks with its own messages, then counts; a bad number keeps the last count', async () => {
+    renderPage(<Roomsprinklernumber adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+    expect(screen.queryByRole('button', { name: SUPPORT_LABEL })).toBeNull();
+    expect([line('Result: '), line(COUNT)]).toEqual(['Result: ', COUNT]);
+    await press('Calculate');
+    expect(messages()).toEqual(['Please select a hazard', 'Please enter room length in meter', 'Please enter room width  in meter']);
+
+    await choose('Select Hazard', 'light');
+    await type('Enter room length in meter', '12.5');
+    await type('Enter room width in meter', '17.6');
+    await press('Calculate');
+    expect(messages()).toEqual([]);
+    expect(line(COUNT)).toBe(`${COUNT}12`);
+
+    await type('Enter room width in meter', '1.2.3');
+    await press('Calculate');
+    expect(messages()).toEqual(['Please enter a number']);
+    expect(line(COUNT)).toBe(`${COUNT}12`);
+
+    // Going back to "Select Hazard" is nothing chosen.
+    await type('Enter room width in meter', '5');
+    await choose('Select Hazard', 'Select Hazard');
+    await press('Calculate');
+    expect(messages()).toEqual(['Please select a hazard']);
+    await choose('Select Hazard', 'Extra');
+    await type('Enter room length in meter', '-10');
+    await press('Calculate');
+    expect(line(COUNT)).toBe(`${COUNT}-5`);
+  });
+});

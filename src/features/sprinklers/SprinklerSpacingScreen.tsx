@@ -1,0 +1,72 @@
+import { useEffect, useMemo, useState } from 'react';
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import TextField from '@mui/material/TextField';
+import { classValues, searchEntries } from '../../domain/sprinklerSpacing';
+import { listOccupancies, sprinklerSpacingDatabase, withReference, type Occupancy } from '../../reference-data';
+import { Caption, Gap, ResultLine } from '../../ui/frame/parts';
+import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
+import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
+import { databases } from '../../reference-data';
+import { log } from '../../platform/log';
+import { useKeyboardInset } from '../../ui/hooks/useKeyboardInset';
+import { Loading, useLookup } from '../../ui/hooks/useLatestLookup';
+
+const SEARCH_HINT = 'Write your search here';
+const NOTHING_CHOSEN = { classification: '', maxSpacing: '', coverageArea: '' };
+
+export default function Sprinklerspacing(props: ScreenProps) {
+  const [occupancies, setOccupancies] = useState<readonly Occupancy[] | null>(null);
+  const [search, setSearch] = useState('');
+  const [chosen, setChosen] = useState(NOTHING_CHOSEN);
+  const { busy, run } = useLookup();
+  const keyboardInset = useKeyboardInset();
+
+  useEffect(() => run(() => withReference(databases(), sprinklerSpacingDatabase, listOccupancies), setOccupancies, log.error), [run]);
+
+  // Always filtered from the full list, so what is shown depends only on the current text.
+  const entries = useMemo(() => (occupancies ?? []).map((occupancy, index) => ({ ...occupancy, index })), [occupancies]);
+  const occupancyList = searchEntries(entries, search, (entry) => entry.occupancy);
+
+  // The tapped row's own class: the two "Educational" rows keep theirs.
+  const choose = (entry: Occupancy) => setChosen({ classification: entry.classification, ...classValues(entry.classification) });
+
+  return (
+    <ScreenFrame title="Sprinkler Spacing according to occupancy" banner={props} variant="plain">
+      <Gap size={16} />
+      <Caption text="Choose occupancy " />
+      <TextField
+        variant="standard"
+        fullWidth
+        placeholder={SEARCH_HINT}
+        value={search}
+        onChange={(e) => setSearch(e.target.value)}
+        slotProps={{ htmlInput: { 'aria-label': SEARCH_HINT, autoComplete: 'off', enterKeyHint: 'search' } }}
+      />
+      <Box
+        sx={{ height: 'max(240px, calc(100dvh - 360px))', overflowY: 'auto', mt: 1, bgcolor: 'rgba(255,255,255,0.35)', borderRadius: 1 }}
+        style={{ paddingBottom: keyboardInset }}
+      >
+        {occupancies === null && busy ? (
+          <Loading label="Loading occupancies" />
+        ) : (
+          <List dense aria-label="Occupancies" disablePadding>
+            {occupancyList.map((entry) => (
+              <ListItem key={entry.index} disablePadding divider>
+                <ListItemButton onClick={() => choose(entry)} sx={{ whiteSpace: 'pre-wrap', minHeight: 44 }}>
+                  {entry.occupancy}
+                </ListItemButton>
+              </ListItem>
+            ))}
+          </List>
+        )}
+      </Box>
+      <Gap size={8} />
+      <ResultLine caption="Classification: " value={chosen.classification} size={16} />
+      <ResultLine caption="Sprinkler Max Spacing in Meter: " value={`${chosen.maxSpacing} `} size={16} />
+      <ResultLine caption="Sprinkler Coverage in m2: " value={chosen.coverageArea} size={16} />
+    </ScreenFrame>
+  );
+}

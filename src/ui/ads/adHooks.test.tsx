@@ -1,0 +1,73 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { renderPage } from '../../test/renderPage';
+import { fakeBanner, fakeRewarded, manualAds } from '../../test/ads';
+import { line, press } from '../../test/ui';
+import { setPlatform } from '../../platform/platform';
+import { useGate } from './AdGate';
+import { CalculateButton, ResultLine } from '../frame/parts';
+import { useFormKey } from '../form/form';
+import { ScreenFrame } from '../frame/CalculatorFrame';
+
+/** A gate screen whose result counts how often it was computed. */
+function Counter() {
+  const formKey = useFormKey();
+  const [count, setCount] = useState(0);
+  const gate = useGate('Please watch the ad to get the calculations', () => setCount((n) => n + 1));
+  return (
+    <ScreenFrame title="Counter" banner={{ adSize: { width: 320, height: 50 }, adUnitId: 'banner' }} gate={gate}>
+      <CalculateButton form={formKey} onPress={gate.open} />
+      <ResultLine caption="Computed: " value={String(count)} />
+    </ScreenFrame>
+  );
+}
+
+describe('screen ads', () => {
+  it('gate: "Watch Ad" twice shows the rewarded ad the first time only and the result both times', async () => {
+    const { provider, loads } = manualAds();
+    setPlatform({ ads: provider });
+    renderPage(<Counter />);
+    const rewarded = fakeRewarded();
+    act(() => loads.rewarded[0]!.deliver(rewarded.ad));
+
+    await press('Calculate');
+    await press('Watch Ad');
+    expect(line('Computed: ')).toBe('Computed: 1');
+    expect(rewarded.calls).toEqual(['show']);
+    act(() => rewarded.earn());
+    expect(line('Computed: ')).toBe('Computed: 2');
+
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await press('Calculate');
+    await press('Watch Ad');
+    expect(line('Computed: ')).toBe('Computed: 3');
+    expect(rewarded.calls).toEqual(['show']);
+    expect(loads.rewarded).toHaveLength(1);
+  });
+
+  it('a banner or rewarded ad that arrives after its screen closed is released and touches nothing', async () => {
+    const { provider, loads } = manualAds();
+    setPlatform({ ads: provider });
+    const view = renderPage(<Counter />);
+    view.unmount();
+    const banner = fakeBanner();
+    const rewarded = fakeRewarded();
+    loads.banner[0]!.deliver(banner.ad);
+    loads.rewarded[0]!.deliver(rewarded.ad);
+    expect(banner.calls).toEqual(['dispose']);
+    expect(rewarded.calls).toEqual(['dispose']);
+  });
+
+  it('shows a loaded banner in the slot and releases it when the screen closes', () => {
+    const { provider, loads } = manualAds();
+    setPlatform({ ads: provider });
+    const view = renderPage(<Counter />);
+    const banner = fakeBanner();
+    act(() => loads.banner[0]!.deliver(banner.ad));
+    expect(banner.calls).toEqual(['mount']);
+    expect(screen.getByTestId('banner-slot')).toBeTruthy();
+    view.unmount();
+    expect(banner.calls.slice(1).sort()).toEqual(['dispose', 'unmount']);
+  });
+});

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { isNumberText, NOT_A_NUMBER_MESSAGE, strictRead } from '../../format/numbers';
+import { log } from '../../platform/log';
+import type { TextController } from './textController';
+
+export const REQUIRED_VALUE_MESSAGE = 'Please enter a value';
+export const REQUIRED_CHOICE_MESSAGE = 'Please select an option';
+
+/** A validator returns the message to show under its field, or null when the field is fine. */
+export type Validator<T> = (value: T) => string | null;
+
+/** Fails on an empty text; any other text, letters and blanks included, passes. */
+export const requiredValue: Validator<string> = (text) => (text === '' ? REQUIRED_VALUE_MESSAGE : null);
+
+/** Fails when no option is chosen. */
+export const requiredChoice: Validator<string | null> = (choice) => (choice === null || choice === '' ? REQUIRED_CHOICE_MESSAGE : null);
+
+/** A field read with the strict number read: required, then a number. */
+export const requiredNumber: Validator<string> = (text) => requiredValue(text) ?? (isNumberText(text) ? null : NOT_A_NUMBER_MESSAGE);
+
+/** requiredNumber with a screen's own message for an empty field. */
+export function requiredNumberWith(emptyMessage: string): Validator<string> {
+  return (text) => (text === '' ? emptyMessage : requiredNumber(text));
+}
+
+/** requiredChoice with a screen's own message. */
+export function requiredChoiceWith(message: string): Validator<string | null> {
+  return (choice) => (requiredChoice(choice) === null ? null : message);
+}
+
+interface RegisteredField {
+  validate(): string | null;
+  showError(message: string | null): void;
+}
+
+/**
+ * The one form of a screen. Fields register while they are shown (a hidden field is not part
+ * of the form) and are validated only when a button asks for it.
+ */
+export class FormState {
+  #fields = new Map<symbol, RegisteredField>();
+
+  register(field: RegisteredField): () => void {
+    const key = Symbol('field');
+    this.#fields.set(key, field);
+    return () => this.#fields.delete(key);
+  }
+
+  /** Validates every shown field, shows each message under its field; true when all pass. */
+  validate(): boolean {
+    let ok = true;
+    for (const field of this.#fields.values()) {
+      const message = field.validate();
+      field.showError(message);
+      if (message !== null) ok = false;
+    }
+    return ok;
+  }
+}
+
+export function useFormKey(): FormState {
+  const [form] = useState(() => new FormState());
+  return form;
+}
+
+/**
+ * Strict number reads of several fields, all or none. The form has validated these fields, so a
+ * failure here is a fault: it goes to the error log and nothing is computed.
+ */
+export function readNumbers(...controllers: TextController[]): number[] | null {
+  const values: number[] = [];
+  for (const controller of controllers) {
+    const read = strictRead(controller.text);
+    if (!read.ok) {
+      log.error(new Error(`FormatException: Invalid double ${JSON.stringify(controller.text)}`));
+      return null;
+    }
+    values.push(read.value);
+  }
+  return values;
+}

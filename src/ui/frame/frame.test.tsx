@@ -1,0 +1,86 @@
+import { describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { useState } from 'react';
+import { renderPage } from '../../test/renderPage';
+import { line, press, type } from '../../test/ui';
+import { setPlatform } from '../../platform/platform';
+import { failingAds } from '../../platform/ads/ads';
+import { captureLogs } from '../../platform/log';
+import { settings } from '../../settings';
+import { useTextController } from '../form/textController';
+import { NumberField } from '../form/fields';
+import { readNumbers, useFormKey } from '../form/form';
+import { useGate } from '../ads/AdGate';
+import { CalculateButton, ResultLine, SupportButton } from './parts';
+import { ScreenFrame } from './CalculatorFrame';
+
+/** A gate screen: doubles the typed number. */
+function Doubler() {
+  const formKey = useFormKey();
+  const value = useTextController();
+  const [result, setResult] = useState('none');
+  const gate = useGate('Please watch the ad to get the calculations', () => {
+    const read = readNumbers(value);
+    if (read) setResult(String(read[0]! * 2));
+  });
+  return (
+    <ScreenFrame title="Doubler" banner={{ adSize: { width: 320, height: 50 }, adUnitId: 'banner' }} gate={gate}>
+      <NumberField form={formKey} label="Value" controller={value} />
+      <CalculateButton form={formKey} onPress={gate.open} />
+      <ResultLine caption="Double: " value={result} />
+      <SupportButton form={formKey} />
+    </ScreenFrame>
+  );
+}
+
+describe('calculator frame', () => {
+  it('gate: Cancel computes nothing, Watch Ad shows the result with no rewarded ad loaded', async () => {
+    setPlatform({ ads: failingAds() });
+    renderPage(<Doubler />);
+    await type('Value', '21');
+    await press('Calculate');
+    expect(screen.getByRole('dialog', { name: 'Please watch the ad to get the calculations' }).textContent).toContain('Watch an Ad to get the result!');
+    await press('Cancel');
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(line('Double: ')).toBe('Double: none');
+    await press('Calculate');
+    await press('Watch Ad');
+    expect(line('Double: ')).toBe('Double: 42');
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('gate does not open while the form fails', async () => {
+    renderPage(<Doubler />);
+    await type('Value', 'twelve');
+    await press('Calculate');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('Please enter a number')).toBeTruthy();
+  });
+
+  it('support button validates first, then opens the link; a link that cannot open goes to the error log', async () => {
+    const launch = vi.fn(async () => false);
+    setPlatform({ ads: failingAds(), launcher: { launch } });
+    const logs = captureLogs();
+    renderPage(<Doubler />);
+    await press('For free, for any clarification Press here to contact us by whatsapp');
+    expect(screen.getByText('Please enter a value')).toBeTruthy();
+    expect(launch).not.toHaveBeenCalled();
+    await type('Value', '1');
+    await press('For free, for any clarification Press here to contact us by whatsapp');
+    expect(launch).toHaveBeenCalledWith(settings.supportChatLink);
+    await vi.waitFor(() => expect(logs.lines('error')).toEqual([`Error: Could not launch ${settings.supportChatLink}`]));
+    logs.release();
+  });
+
+  it('keeps an empty 320 x 50 banner slot and logs the failed load once', async () => {
+    setPlatform({ ads: failingAds({ code: 3, message: 'No fill' }) });
+    const logs = captureLogs();
+    renderPage(<Doubler />);
+    await vi.waitFor(() => expect(logs.lines('diagnostic')).toEqual(['BannerAd failed to load: LoadAdError(code: 3, message: No fill)', 'RewardedAd failed to load: LoadAdError(code: 3, message: No fill)']));
+    const slot = screen.getByTestId('banner-slot');
+    expect(slot.childElementCount).toBe(0);
+    expect(getComputedStyle(slot).width).toBe('320px');
+    expect(getComputedStyle(slot).height).toBe('50px');
+    logs.release();
+  });
+});
