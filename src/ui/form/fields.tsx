@@ -23,16 +23,17 @@ function useValidation<T>(form: FormState, value: T, validator: Validator<T> | n
   return [error, setError];
 }
 
-// White labels and text on the dark scope; a plain page keeps its theme's dark text, since white
-// cannot be read on the light-blue accent.
-const whiteField = (t: Theme) =>
-  t.palette.mode === 'dark'
-    ? {
-        '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: '#FFFFFF' },
-        '& .MuiInputBase-input, & .MuiSelect-select': { color: '#FFFFFF' },
-        '& .MuiSelect-select': { whiteSpace: 'pre-wrap' },
-      }
-    : { '& .MuiSelect-select': { whiteSpace: 'pre-wrap' } };
+/** The scope's field colours (white on the dark screens), and option texts that wrap. */
+function fieldColours(t: Theme) {
+  const text = t.palette.frame?.fieldText ?? null;
+  const wrap = { '& .MuiSelect-select': { whiteSpace: 'pre-wrap' } };
+  if (text === null) return wrap;
+  return {
+    '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: text },
+    '& .MuiInputBase-input, & .MuiSelect-select': { color: text },
+    ...wrap,
+  };
+}
 
 export interface NumberFieldProps {
   form: FormState;
@@ -61,7 +62,7 @@ export function NumberField({ form, label, controller, validator = requiredNumbe
       }}
       error={error !== null}
       helperText={error ?? hint}
-      sx={whiteField}
+      sx={fieldColours}
       slotProps={{ htmlInput: { inputMode: 'decimal', autoComplete: 'off' } }}
     />
   );
@@ -95,7 +96,7 @@ export function DropdownField({ form, label, options, value, onChange, validator
       }}
       error={error !== null}
       helperText={error ?? undefined}
-      sx={whiteField}
+      sx={fieldColours}
       slotProps={{ select: { MenuProps: { slotProps: { paper: { sx: { maxHeight: '60vh' } } } } } }}
     >
       {options.map((option) => (
