@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useBack } from '../navigation/pageStack';
+import { useBack } from '../navigation/navigationContext';
 import { BackIcon } from './icons';
 
 /**
