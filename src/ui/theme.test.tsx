@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { renderPage } from '../test/renderPage';
-import { useFormKey } from './form/form';
-import { NumberField } from './form/fields';
+import { useForm } from './form/form';
+import { NumberField } from './form/NumberField';
 import { useTextController } from './form/textController';
 import { CalculatorFrame } from './frame/CalculatorFrame';
 import { Caption } from './frame/Caption';
@@ -10,7 +10,7 @@ import { MessageLine } from './frame/MessageLine';
 import { ResultLine } from './frame/ResultLine';
 
 function Parts({ variant }: { variant: 'dark' | 'plain' }) {
-  const form = useFormKey();
+  const form = useForm();
   const field = useTextController();
   return (
     <CalculatorFrame title="Colours" variant={variant}>

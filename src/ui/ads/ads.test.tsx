@@ -8,12 +8,12 @@ import { setPlatform } from '../../platform/platform';
 import { useGate } from './AdGate';
 import { CalculateButton } from '../frame/CalculateButton';
 import { ResultLine } from '../frame/ResultLine';
-import { useFormKey } from '../form/form';
+import { useForm } from '../form/form';
 import { CalculatorFrame } from '../frame/CalculatorFrame';
 
 /** A gate screen whose result counts how often it was computed. */
 function Counter() {
-  const form = useFormKey();
+  const form = useForm();
   const [count, setCount] = useState(0);
   const gate = useGate('Please watch the ad to get the calculations', () => setCount((n) => n + 1));
   return (

@@ -7,9 +7,8 @@ import { setPlatform } from '../../platform/platform';
 import { failingAds } from '../../platform/ads/ads';
 import { captureLogs } from '../../platform/log';
 import { settings } from '../../settings';
-import { NumberField } from '../form/fields';
-import { readNumbers, useFormKey } from '../form/form';
-import { useTextController } from '../form/textController';
+import { NumberField } from '../form/NumberField';
+import { useNumberForm } from '../form/useNumberForm';
 import { useGate } from '../ads/AdGate';
 import { CalculateButton } from './CalculateButton';
 import { Notice } from './Notice';
@@ -20,16 +19,15 @@ import { CalculatorFrame } from './CalculatorFrame';
 
 /** A gate screen: doubles the typed number. */
 function Doubler({ banner = true }: { banner?: boolean | ScreenProps }) {
-  const form = useFormKey();
-  const value = useTextController();
+  const form = useNumberForm('value');
   const [result, setResult] = useState('none');
   const gate = useGate('Please watch the ad to get the calculations', () => {
-    const read = readNumbers(value);
-    if (read) setResult(String(read[0]! * 2));
+    const read = form.read();
+    if (read) setResult(String(read.value * 2));
   });
   return (
     <CalculatorFrame title="Doubler" banner={banner} gate={gate}>
-      <NumberField form={form} label="Value" controller={value} />
+      <NumberField form={form} label="Value" controller={form.fields.value} />
       <CalculateButton form={form} onPress={gate.open} />
       <ResultLine caption="Double: " value={result} />
       <SupportButton form={form} />
