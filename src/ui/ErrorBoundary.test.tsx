@@ -48,7 +48,7 @@ describe('a page that fails to render', () => {
     await press('Open');
     if (when === 'on press') await press('Break');
 
-    expect(screen.getByRole('alert').textContent).toBe(FAILED);
+    expect((await screen.findByRole('alert')).textContent).toBe(FAILED);
     expect(logs.lines('error')).toEqual(['Error: boom']);
 
     // Back pushes a fresh menu on top, which works.
@@ -64,13 +64,13 @@ describe('a page that fails to render', () => {
     expect(logs.lines('error')).toEqual(['Error: boom']);
   });
 
-  it('offers no Back when the page has nowhere to go back to', () => {
+  it('offers no Back when the page has nowhere to go back to', async () => {
     render(<PageStackView stack={new PageStack(brokenPage('at once'))} />);
-    expect(screen.getByRole('alert').textContent).toBe(FAILED);
+    expect((await screen.findByRole('alert')).textContent).toBe(FAILED);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
-  it('catches a failure of the page description itself', () => {
+  it('catches a failure of the page description itself', async () => {
     const failing: Page = {
       name: 'Failing',
       render: () => {
@@ -80,7 +80,7 @@ describe('a page that fails to render', () => {
     const stack = new PageStack(menuPage('at once'));
     render(<PageStackView stack={stack} />);
     act(() => stack.push({ ...failing, back: () => menuPage('at once') }));
-    expect(screen.getByRole('alert').textContent).toBe(FAILED);
+    expect((await screen.findByRole('alert')).textContent).toBe(FAILED);
     expect(logs.lines('error')).toEqual(['Error: no page']);
   });
 });
