@@ -1,9 +1,41 @@
 import { createTheme } from '@mui/material/styles';
 
+/** The colours of the calculator frame, one set per scope (the dark screens, the light pages). */
+interface FramePalette {
+  /** Page background. */
+  page: string;
+  /** Text on the page outside the form. */
+  text: string;
+  /** Text in the form column. */
+  formText: string;
+  resultText: string;
+  /** A caption that is a side note. */
+  mutedText: string;
+  /** A screen-level message line. */
+  message: string;
+  appBar: string;
+  appBarText: string;
+  /** Field labels and typed text; null keeps the toolkit's own field colours. */
+  fieldText: string | null;
+}
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    /** Absent from the toolkit's default theme, outside every frame. */
+    frame?: FramePalette;
+  }
+  interface PaletteOptions {
+    frame?: FramePalette;
+  }
+}
+
 export const APP_BAR_COLOUR = '#1B1A1A';
-export const FORM_TEXT_COLOUR = '#FFFEFE';
 /** Material light-blue accent, the background of the plain pages. */
-export const LIGHT_BLUE_ACCENT = '#40C4FF';
+const LIGHT_BLUE_ACCENT = '#40C4FF';
+const MUTED_TEXT = '#BDBDBD';
+const MESSAGE_RED = '#F44336';
+
+const buttonText = { MuiButton: { styleOverrides: { root: { textTransform: 'none' } } } } as const;
 
 /** Theme of every screen scope and of the splash, welcome and sign-in pages. */
 export const darkTheme = createTheme({
@@ -13,11 +45,26 @@ export const darkTheme = createTheme({
     text: { primary: '#FFFFFF' },
     primary: { main: '#D0BCFF', contrastText: '#381E72' },
     error: { main: '#FFB4AB' },
+    frame: {
+      page: '#000000',
+      text: '#FFFFFF',
+      // A hair off white, as the form has always been drawn.
+      formText: '#FFFEFE',
+      resultText: '#FFFFFF',
+      mutedText: MUTED_TEXT,
+      message: MESSAGE_RED,
+      appBar: APP_BAR_COLOUR,
+      appBarText: '#FFFFFF',
+      fieldText: '#FFFFFF',
+    },
   },
   typography: { h1: { color: '#FFFFFF' }, h2: { color: '#FFFFFF' }, h6: { color: '#FFFFFF' } },
   shape: { borderRadius: 12 },
-  components: { MuiButton: { styleOverrides: { root: { textTransform: 'none' } } } },
+  components: buttonText,
 });
+
+// The toolkit's default light palette, so the frame colours below can name its text colour.
+const lightPalette = createTheme({ palette: { mode: 'light' } }).palette;
 
 /** The toolkit's default light theme: the home menu and the plain pages. */
 export const lightTheme = createTheme({
@@ -27,7 +74,19 @@ export const lightTheme = createTheme({
     secondary: { main: '#625B71' },
     // A field's message must read on the light-blue accent too (4.9:1 there; the usual red gives 2.5:1).
     error: { main: '#8E0000' },
+    frame: {
+      page: LIGHT_BLUE_ACCENT,
+      // White cannot be read on the light-blue accent: the plain pages keep the dark text.
+      text: lightPalette.text.primary,
+      formText: lightPalette.text.primary,
+      resultText: lightPalette.text.primary,
+      mutedText: MUTED_TEXT,
+      message: MESSAGE_RED,
+      appBar: APP_BAR_COLOUR,
+      appBarText: '#FFFFFF',
+      fieldText: null,
+    },
   },
   shape: { borderRadius: 12 },
-  components: { MuiButton: { styleOverrides: { root: { textTransform: 'none' } } } },
+  components: buttonText,
 });

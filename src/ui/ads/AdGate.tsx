@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useLatest } from '../hooks/useLatest';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -7,7 +7,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useRewardedAd } from './adHooks';
+import { useRewardedAd } from './useRewardedAd';
 
 export interface Gate {
   /** Open the dialog before the result. */
@@ -23,14 +23,15 @@ export function useGate(title: string, compute: () => void): Gate {
   const slot = useRewardedAd();
   const [open, setOpen] = useState(false);
   const latest = useLatest(compute);
+  const titleId = useId();
   const watch = () => {
     setOpen(false);
     latest.current();
     slot.showOnce(() => latest.current());
   };
   const dialog = (
-    <Dialog open={open} onClose={() => setOpen(false)} aria-labelledby="gate-title">
-      <DialogTitle id="gate-title">{title}</DialogTitle>
+    <Dialog open={open} onClose={() => setOpen(false)} aria-labelledby={titleId}>
+      <DialogTitle id={titleId}>{title}</DialogTitle>
       <DialogContent>
         <DialogContentText>Watch an Ad to get the result!</DialogContentText>
       </DialogContent>

@@ -5,6 +5,7 @@ import { fieldText, fuzzRuns, isDecimalText, pressText } from '../../test/badTex
 import { captureLogs } from '../../platform/log';
 import { TextController } from './textController';
 import { REQUIRED_VALUE_MESSAGE, readNumbers, requiredNumber, requiredNumberWith } from './form';
+import { NumberForm } from './useNumberForm';
 
 const OWN_MESSAGE = 'Please enter room width  in meter';
 const validators = [
@@ -14,7 +15,7 @@ const validators = [
 
 function controller(text: string): TextController {
   const field = new TextController();
-  field.text = text;
+  field.setText(text);
   return field;
 }
 
@@ -28,12 +29,26 @@ describe('number fields on any text', () => {
     );
   });
 
-  it('a press reads all its fields or none, and logs the field that fails', () => {
+  // With no field shown nothing is validated first, so every text reaches the strict read.
+  const readers = [
+    ['readNumbers', (texts: string[]) => readNumbers(...texts.map(controller))],
+    [
+      'NumberForm.read',
+      (texts: string[]) => {
+        const form = new NumberForm(texts.map((_, i) => `field${i}`));
+        texts.forEach((text, i) => form.fields[`field${i}`]!.setText(text));
+        const read = form.read();
+        return read && texts.map((_, i) => read[`field${i}`]);
+      },
+    ],
+  ] as const;
+
+  it.each(readers)('%s: a press reads all its fields or none, and logs the field that fails', (_name, readAll) => {
     fc.assert(
       fc.property(fc.array(pressText, { maxLength: 6 }), (texts) => {
         const logs = captureLogs();
         try {
-          const read = readNumbers(...texts.map(controller));
+          const read = readAll(texts);
           const reads = texts.map(strictRead);
           if (reads.every((r) => r.ok)) {
             expect(read).toEqual(reads.map((r) => r.ok && r.value));

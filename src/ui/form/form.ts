@@ -4,7 +4,7 @@ import { log } from '../../platform/log';
 import type { TextController } from './textController';
 
 export const REQUIRED_VALUE_MESSAGE = 'Please enter a value';
-export const REQUIRED_CHOICE_MESSAGE = 'Please select an option';
+const REQUIRED_CHOICE_MESSAGE = 'Please select an option';
 
 /** A validator returns the message to show under its field, or null when the field is fine. */
 export type Validator<T> = (value: T) => string | null;
@@ -58,12 +58,23 @@ export class FormState {
   }
 }
 
-export function useFormKey(): FormState {
+/** The one form of a screen, kept for the life of the screen. */
+export function useForm(): FormState {
   const [form] = useState(() => new FormState());
   return form;
 }
 
+/** @deprecated The old name of useForm; remove once the screens use the new one. */
+export const useFormKey = useForm;
+
+/** The log line of a strict read that fails after its field passed (or skipped) validation. */
+export function notANumber(text: string): Error {
+  return new Error(`Not a number: ${JSON.stringify(text)}`);
+}
+
 /**
+ * @deprecated Read the fields by name with useNumberForm; remove once no screen reads by position.
+ *
  * Strict number reads of several fields, all or none. The form has validated these fields, so a
  * failure here is a fault: it goes to the error log and nothing is computed.
  */
@@ -72,7 +83,7 @@ export function readNumbers(...controllers: TextController[]): number[] | null {
   for (const controller of controllers) {
     const read = strictRead(controller.text);
     if (!read.ok) {
-      log.error(new Error(`FormatException: Invalid double ${JSON.stringify(controller.text)}`));
+      log.error(notANumber(controller.text));
       return null;
     }
     values.push(read.value);

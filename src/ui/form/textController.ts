@@ -10,18 +10,15 @@ export class TextController {
     return this.#text;
   }
 
-  set text(value: string) {
+  setText(value: string): void {
     if (this.#disposed || value === this.#text) return;
     this.#text = value;
     this.#listeners.forEach((l) => l());
   }
 
-  setText(value: string): void {
-    this.text = value;
-  }
-
+  /** @deprecated Use setText(''); remove once OccupantLoadScreen does. */
   clear(): void {
-    this.text = '';
+    this.setText('');
   }
 
   subscribe = (listener: () => void): (() => void) => {

@@ -7,29 +7,31 @@ import { setPlatform } from '../../platform/platform';
 import { failingAds } from '../../platform/ads/ads';
 import { captureLogs } from '../../platform/log';
 import { settings } from '../../settings';
-import { useTextController } from '../form/textController';
-import { NumberField } from '../form/fields';
-import { readNumbers, useFormKey } from '../form/form';
+import { NumberField } from '../form/NumberField';
+import { useNumberForm } from '../form/useNumberForm';
 import { useGate } from '../ads/AdGate';
-import { CalculateButton, ResultLine, SupportButton } from './parts';
-import { ScreenFrame } from './CalculatorFrame';
+import { CalculateButton } from './CalculateButton';
+import { Notice } from './Notice';
+import { ResultLine } from './ResultLine';
+import { SupportButton } from './SupportButton';
+import type { ScreenProps } from './CalculatorFrame';
+import { CalculatorFrame } from './CalculatorFrame';
 
 /** A gate screen: doubles the typed number. */
-function Doubler() {
-  const formKey = useFormKey();
-  const value = useTextController();
+function Doubler({ banner = true }: { banner?: boolean | ScreenProps }) {
+  const form = useNumberForm('value');
   const [result, setResult] = useState('none');
   const gate = useGate('Please watch the ad to get the calculations', () => {
-    const read = readNumbers(value);
-    if (read) setResult(String(read[0]! * 2));
+    const read = form.read();
+    if (read) setResult(String(read.value * 2));
   });
   return (
-    <ScreenFrame title="Doubler" banner={{ adSize: { width: 320, height: 50 }, adUnitId: 'banner' }} gate={gate}>
-      <NumberField form={formKey} label="Value" controller={value} />
-      <CalculateButton form={formKey} onPress={gate.open} />
+    <CalculatorFrame title="Doubler" banner={banner} gate={gate}>
+      <NumberField form={form} label="Value" controller={form.fields.value} />
+      <CalculateButton form={form} onPress={gate.open} />
       <ResultLine caption="Double: " value={result} />
-      <SupportButton form={formKey} />
-    </ScreenFrame>
+      <SupportButton form={form} />
+    </CalculatorFrame>
   );
 }
 
@@ -72,15 +74,40 @@ describe('calculator frame', () => {
     logs.release();
   });
 
-  it('keeps an empty 320 x 50 banner slot and logs the failed load once', async () => {
+  it.each([
+    ['banner', true],
+    ['the old banner parameters', { adSize: { width: 320, height: 50 }, adUnitId: 'test-banner' }],
+  ] as const)('with %s keeps an empty 320 x 50 banner slot and logs the failed load once', async (_case, banner) => {
     setPlatform({ ads: failingAds({ code: 3, message: 'No fill' }) });
     const logs = captureLogs();
-    renderPage(<Doubler />);
+    renderPage(<Doubler banner={banner} />);
     await vi.waitFor(() => expect(logs.lines('diagnostic')).toEqual(['BannerAd failed to load: LoadAdError(code: 3, message: No fill)', 'RewardedAd failed to load: LoadAdError(code: 3, message: No fill)']));
     const slot = screen.getByTestId('banner-slot');
     expect(slot.childElementCount).toBe(0);
     expect(getComputedStyle(slot).width).toBe('320px');
     expect(getComputedStyle(slot).height).toBe('50px');
     logs.release();
+  });
+
+  it('without a banner has no slot and loads none', async () => {
+    const loadBanner = vi.fn();
+    setPlatform({ ads: { ...failingAds(), loadBanner } });
+    renderPage(<Doubler banner={false} />);
+    expect(screen.getByRole('heading', { name: 'Doubler' })).toBeTruthy();
+    expect(screen.queryByTestId('banner-slot')).toBeNull();
+    expect(loadBanner).not.toHaveBeenCalled();
+  });
+
+  it('a notice is a heading under the title, not a control', () => {
+    renderPage(
+      <CalculatorFrame title="CFPS course">
+        <Notice text="The following pages will be 80% in the exam" />
+      </CalculatorFrame>,
+    );
+    expect(screen.getAllByRole('heading').map((h) => [h.tagName, h.textContent])).toEqual([
+      ['H1', 'CFPS course'],
+      ['H2', 'The following pages will be 80% in the exam'],
+    ]);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(['Back']);
   });
 });

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator } from './pageStack';
+import { PageStack } from './pageStack';
 import { guardBack } from '../../platform/backGuard';
 
 const page = (name: string) => ({ name, render: () => null });
+const names = (stack: PageStack) => stack.entries().map((e) => e.page.name);
 
 function fakeHistory() {
   const states: unknown[] = [];
@@ -14,32 +15,48 @@ function fakeHistory() {
   };
 }
 
-describe('Navigator', () => {
+describe('PageStack', () => {
   it('pushes and replaces without popping, and the back action pops to the history depth', () => {
     const history = fakeHistory();
-    const nav = new Navigator(page('splash'), history);
-    const first = nav.entries()[0]!;
-    nav.replace(first.id, page('welcome'));
-    nav.push(page('signin'));
-    nav.push(page('home'));
-    nav.push(page('screen'));
-    expect(nav.entries().map((e) => e.spec.name)).toEqual(['welcome', 'signin', 'home', 'screen']);
+    const stack = new PageStack(page('splash'), history);
+    const first = stack.entries()[0]!;
+    stack.replace(first.id, page('welcome'));
+    stack.push(page('signin'));
+    stack.push(page('home'));
+    stack.push(page('screen'));
+    expect(names(stack)).toEqual(['welcome', 'signin', 'home', 'screen']);
     expect(history.states.at(-1)).toEqual({ ardentiaDepth: 4 });
-    const screen = nav.handle(nav.entries()[3]!);
-    nav.popTo(3);
-    expect(nav.entries().map((e) => e.spec.name)).toEqual(['welcome', 'signin', 'home']);
+    const screen = stack.handle(stack.entries()[3]!);
+    stack.popTo(3);
+    expect(names(stack)).toEqual(['welcome', 'signin', 'home']);
     expect(screen.isOpen()).toBe(false);
-    nav.popTo(0);
-    expect(nav.entries().map((e) => e.spec.name)).toEqual(['welcome']);
+    stack.popTo(0);
+    expect(names(stack)).toEqual(['welcome']);
   });
 
   it('replacing a page that is gone does nothing', () => {
-    const nav = new Navigator(page('a'));
-    nav.push(page('b'));
-    const b = nav.handle(nav.entries()[1]!);
-    nav.popTo(1);
+    const stack = new PageStack(page('a'));
+    stack.push(page('b'));
+    const b = stack.handle(stack.entries()[1]!);
+    stack.popTo(1);
     b.replace(page('c'));
-    expect(nav.entries().map((e) => e.spec.name)).toEqual(['a']);
+    expect(names(stack)).toEqual(['a']);
+  });
+
+  it('a page pushed from a page with a back target inherits it unless it names its own', () => {
+    const home = page('home');
+    const own = page('own');
+    const stack = new PageStack({ ...page('screen'), back: () => home });
+    const screen = stack.handle(stack.entries()[0]!);
+    screen.push(page('inner'));
+    screen.push({ ...page('elsewhere'), back: () => own });
+    expect(stack.entries().map((e) => e.page.back?.().name)).toEqual(['home', 'home', 'own']);
+  });
+
+  it('keeps one handle per page', () => {
+    const stack = new PageStack(page('a'));
+    const entry = stack.entries()[0]!;
+    expect(stack.handle(entry)).toBe(stack.handle(entry));
   });
 });
 
@@ -48,17 +65,17 @@ describe('system back with a cover shown', () => {
     const history = fakeHistory();
     const listeners: Array<(event: PopStateEvent) => void> = [];
     const target = { history, addEventListener: (_: string, l: (event: PopStateEvent) => void) => listeners.push(l), removeEventListener: () => {} };
-    const nav = new Navigator(page('home'), history);
-    nav.connect(target as unknown as Window);
-    nav.push(page('screen'));
+    const stack = new PageStack(page('home'), history);
+    stack.connect(target as unknown as Window);
+    stack.push(page('screen'));
     let closed = 0;
     guardBack(() => closed++);
     const back = () => listeners.forEach((l) => l({ state: { ardentiaDepth: 1 } } as PopStateEvent));
     back();
     expect(closed).toBe(1);
-    expect(nav.entries().map((e) => e.spec.name)).toEqual(['home', 'screen']);
+    expect(names(stack)).toEqual(['home', 'screen']);
     expect(history.states.at(-1)).toEqual({ ardentiaDepth: 2 });
     back();
-    expect(nav.entries().map((e) => e.spec.name)).toEqual(['home']);
+    expect(names(stack)).toEqual(['home']);
   });
 });

@@ -6,20 +6,21 @@ import { fakeBanner, fakeRewarded, manualAds } from '../../test/ads';
 import { line, press } from '../../test/ui';
 import { setPlatform } from '../../platform/platform';
 import { useGate } from './AdGate';
-import { CalculateButton, ResultLine } from '../frame/parts';
-import { useFormKey } from '../form/form';
-import { ScreenFrame } from '../frame/CalculatorFrame';
+import { CalculateButton } from '../frame/CalculateButton';
+import { ResultLine } from '../frame/ResultLine';
+import { useForm } from '../form/form';
+import { CalculatorFrame } from '../frame/CalculatorFrame';
 
 /** A gate screen whose result counts how often it was computed. */
 function Counter() {
-  const formKey = useFormKey();
+  const form = useForm();
   const [count, setCount] = useState(0);
   const gate = useGate('Please watch the ad to get the calculations', () => setCount((n) => n + 1));
   return (
-    <ScreenFrame title="Counter" banner={{ adSize: { width: 320, height: 50 }, adUnitId: 'banner' }} gate={gate}>
-      <CalculateButton form={formKey} onPress={gate.open} />
+    <CalculatorFrame title="Counter" banner gate={gate}>
+      <CalculateButton form={form} onPress={gate.open} />
       <ResultLine caption="Computed: " value={String(count)} />
-    </ScreenFrame>
+    </CalculatorFrame>
   );
 }
 

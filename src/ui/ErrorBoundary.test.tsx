@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { captureLogs } from '../platform/log';
+import { press } from '../test/ui';
+import { PageStack } from './navigation/pageStack';
+import { PageStackView } from './navigation/PageStackView';
+import { usePage } from './navigation/navigationContext';
+import type { Page } from './navigation/page';
+
+const FAILED = 'Sorry, this page could not be shown.';
+
+function Broken({ when }: { when: 'at once' | 'on press' }) {
+  const [pressed, setPressed] = useState(false);
+  if (when === 'at once' || pressed) throw new Error('boom');
+  return <button onClick={() => setPressed(true)}>Break</button>;
+}
+
+const brokenPage = (when: 'at once' | 'on press', back?: () => Page): Page => ({ name: 'Broken', render: () => <Broken when={when} />, ...(back ? { back } : {}) });
+
+/** A menu that counts its presses and opens the broken page. */
+function Menu({ when }: { when: 'at once' | 'on press' }) {
+  const page = usePage();
+  const [count, setCount] = useState(0);
+  return (
+    <>
+      <button onClick={() => setCount((n) => n + 1)}>Count {count}</button>
+      <button onClick={() => page.push(brokenPage(when, () => menuPage(when)))}>Open</button>
+    </>
+  );
+}
+
+const menuPage = (when: 'at once' | 'on press'): Page => ({ name: 'Menu', render: () => <Menu when={when} /> });
+
+let logs: ReturnType<typeof captureLogs>;
+beforeEach(() => {
+  // React reports a caught render failure on the console as well; the log is what we check.
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  logs = captureLogs();
+});
+afterEach(() => logs.release());
+
+describe('a page that fails to render', () => {
+  it.each(['at once', 'on press'] as const)('(%s) shows a short message in its place, logs once, and the menu and Back keep working', async (when) => {
+    const stack = new PageStack(menuPage(when));
+    render(<PageStackView stack={stack} />);
+    await press('Count 0');
+    await press('Open');
+    if (when === 'on press') await press('Break');
+
+    expect((await screen.findByRole('alert')).textContent).toBe(FAILED);
+    expect(logs.lines('error')).toEqual(['Error: boom']);
+
+    // Back pushes a fresh menu on top, which works.
+    await press('Back');
+    expect(stack.entries().map((e) => e.page.name)).toEqual(['Menu', 'Broken', 'Menu']);
+    await press('Count 0');
+    expect(screen.getByRole('button', { name: 'Count 1' })).toBeTruthy();
+
+    // The system back returns to the first menu, which kept its state.
+    act(() => stack.popTo(1));
+    expect(screen.getByRole('button', { name: 'Count 1' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(logs.lines('error')).toEqual(['Error: boom']);
+  });
+
+  it('offers no Back when the page has nowhere to go back to', async () => {
+    render(<PageStackView stack={new PageStack(brokenPage('at once'))} />);
+    expect((await screen.findByRole('alert')).textContent).toBe(FAILED);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('catches a failure of the page description itself', async () => {
+    const failing: Page = {
+      name: 'Failing',
+      render: () => {
+        throw new Error('no page');
+      },
+    };
+    const stack = new PageStack(menuPage('at once'));
+    render(<PageStackView stack={stack} />);
+    act(() => stack.push({ ...failing, back: () => menuPage('at once') }));
+    expect((await screen.findByRole('alert')).textContent).toBe(FAILED);
+    expect(logs.lines('error')).toEqual(['Error: no page']);
+  });
+});

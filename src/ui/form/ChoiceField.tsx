@@ -1,0 +1,70 @@
+import { useId } from 'react';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import type { FormState, Validator } from './form';
+import { requiredChoice } from './form';
+import { fieldColours, useFieldValidation } from './formField';
+
+/** One option of a drop-down: the key the screen works with and the exact text shown. */
+export interface Choice<K extends string> {
+  key: K;
+  label: string;
+}
+
+interface ChoiceFieldProps<K extends string> {
+  form: FormState;
+  label: string;
+  options: readonly Choice<K>[];
+  /** The chosen key; null while nothing is chosen. */
+  value: NoInfer<K> | null;
+  onChange(key: NoInfer<K>): void;
+  /** Defaults to requiredChoice ("Please select an option"); null for none. */
+  validator?: Validator<NoInfer<K> | null> | null;
+}
+
+/** A drop-down that shows each option's label and hands back its key. */
+export function ChoiceField<K extends string>({ form, label, options, value, onChange, validator = requiredChoice }: ChoiceFieldProps<K>) {
+  const [error, setError] = useFieldValidation(form, () => value, validator);
+  const id = useId();
+  return (
+    <TextField
+      select
+      variant="standard"
+      fullWidth
+      margin="dense"
+      id={id}
+      label={label}
+      value={value ?? ''}
+      onChange={(e) => {
+        const chosen = options.find((option) => option.key === e.target.value);
+        if (!chosen) return;
+        onChange(chosen.key);
+        setError(null);
+      }}
+      error={error !== null}
+      helperText={error ?? undefined}
+      sx={fieldColours}
+      slotProps={{ select: { MenuProps: { slotProps: { paper: { sx: { maxHeight: '60vh' } } } } } }}
+    >
+      {options.map((option) => (
+        <MenuItem key={option.key} value={option.key} sx={{ whiteSpace: 'pre-wrap' }}>
+          {option.label}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+interface DropdownFieldProps {
+  form: FormState;
+  label: string;
+  options: readonly string[];
+  value: string | null;
+  onChange(option: string): void;
+  validator?: Validator<string | null> | null;
+}
+
+/** @deprecated A ChoiceField whose keys are its texts; remove once the screens use ChoiceField. */
+export function DropdownField({ options, ...field }: DropdownFieldProps) {
+  return <ChoiceField {...field} options={options.map((text) => ({ key: text, label: text }))} />;
+}

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import type { Theme } from '@mui/material/styles';
+import { useLatest } from '../hooks/useLatest';
+import type { FormState, Validator } from './form';
+
+/**
+ * Registers a field with the form while it is shown and returns the message currently shown.
+ * `current` gives the value the form validates, read at the moment it asks.
+ */
+export function useFieldValidation<T>(form: FormState, current: () => T, validator: Validator<T> | null): [string | null, (message: string | null) => void] {
+  const [error, setError] = useState<string | null>(null);
+  const latest = useLatest({ current, validator });
+  useEffect(
+    () =>
+      form.register({
+        validate: () => latest.current.validator?.(latest.current.current()) ?? null,
+        showError: setError,
+      }),
+    [form, latest],
+  );
+  return [error, setError];
+}
+
+/** The scope's field colours (white on the dark screens), and option texts that wrap. */
+export function fieldColours(t: Theme) {
+  const text = t.palette.frame?.fieldText ?? null;
+  const wrap = { '& .MuiSelect-select': { whiteSpace: 'pre-wrap' } };
+  if (text === null) return wrap;
+  return {
+    '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: text },
+    '& .MuiInputBase-input, & .MuiSelect-select': { color: text },
+    ...wrap,
+  };
+}

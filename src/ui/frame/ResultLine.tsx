@@ -1,0 +1,18 @@
+import Typography from '@mui/material/Typography';
+
+export interface ResultLineProps {
+  caption: string;
+  value: string;
+  /** Font size in pixels; the body size when absent. */
+  size?: number;
+  align?: 'left' | 'center';
+}
+
+/** One result line: the caption (with its own trailing blank) directly followed by the value. */
+export function ResultLine({ caption, value, size, align = 'left' }: ResultLineProps) {
+  return (
+    <Typography component="p" sx={{ color: 'frame.resultText', whiteSpace: 'pre-wrap', my: 0.5, textAlign: align, ...(size === undefined ? {} : { fontSize: size }) }} data-result-line>
+      {caption + value}
+    </Typography>
+  );
+}

@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { log } from '../../platform/log';
+import { useLatest } from './useLatest';
+
+/**
+ * What a screen does with a look-up that fails: write it to the error log (a failure nobody
+ * expects), write it to the diagnostic log (a failure the screen lives with), or nothing (the
+ * screen keeps what it shows and needs no record).
+ */
+type FailurePolicy = 'errorLog' | 'diagnostic' | 'silent';
+
+interface LookupOptions {
+  onFailure: FailurePolicy;
+  /** Runs after the policy when the latest look-up fails while its screen is open. */
+  onFailed?: (failure: unknown) => void;
+}
+
+interface LatestLookup<Args extends unknown[], Answer> {
+  /** True while the latest look-up is still waiting. */
+  readonly busy: boolean;
+  /**
+   * Starts the work with these inputs; the last argument shows its answer. Only the latest look-up
+   * started may show its answer, and only while the screen is open, so a screen never mixes the
+   * answers of two presses.
+   */
+  run(...inputsThenShow: [...Args, (answer: Answer) => void]): void;
+  /** Drops the look-up still running, if any. */
+  cancel(): void;
+}
+
+function describe(failure: unknown): string {
+  if (failure instanceof Error) return failure.message ? `${failure.name}: ${failure.message}` : failure.name;
+  return String(failure);
+}
+
+const report: Record<FailurePolicy, (failure: unknown) => void> = {
+  errorLog: (failure) => log.error(failure),
+  diagnostic: (failure) => log.diagnostic(`Error: ${describe(failure)}`),
+  silent: () => {},
+};
+
+/** One screen's asynchronous look-ups of one kind; the latest started wins. */
+export function useLatestLookup<Args extends unknown[], Answer>(work: (...args: Args) => Promise<Answer>, options: LookupOptions): LatestLookup<Args, Answer> {
+  const latestRun = useRef(0);
+  const [busy, setBusy] = useState(false);
+  const latest = useLatest({ work, options });
+
+  // Closing the screen drops what is still running.
+  useEffect(
+    () => () => {
+      latestRun.current++;
+    },
+    [],
+  );
+
+  const run = useCallback(
+    (...inputsThenShow: [...Args, (answer: Answer) => void]) => {
+      const show = inputsThenShow[inputsThenShow.length - 1] as (answer: Answer) => void;
+      const inputs = inputsThenShow.slice(0, -1) as Args;
+      const { work: start, options: policy } = latest.current;
+      const thisRun = ++latestRun.current;
+      const isLatest = () => thisRun === latestRun.current;
+      setBusy(true);
+      const settle = () => {
+        if (isLatest()) setBusy(false);
+      };
+      let started: Promise<Answer>;
+      try {
+        started = start(...inputs);
+      } catch (failure) {
+        started = Promise.reject(failure);
+      }
+      started.then(
+        (answer) => {
+          settle();
+          if (isLatest()) show(answer);
+        },
+        (failure: unknown) => {
+          report[policy.onFailure](failure);
+          const current = isLatest();
+          settle();
+          if (current) policy.onFailed?.(failure);
+        },
+      );
+    },
+    [latest],
+  );
+
+  const cancel = useCallback(() => {
+    latestRun.current++;
+    setBusy(false);
+  }, []);
+
+  return { busy, run, cancel };
+}
+
+/** @deprecated The look-up whose failure rule was passed on every run; use useLatestLookup. */
+export interface Lookup {
+  readonly busy: boolean;
+  run<T>(work: () => Promise<T>, show: (answer: T) => void, fail: (failure: unknown) => void): void;
+  cancel(): void;
+}
+
+/** @deprecated Name the failure rule with useLatestLookup instead; remove once no screen uses this. */
+export function useLookup(): Lookup {
+  const latestRun = useRef(0);
+  const [busy, setBusy] = useState(false);
+  const run = useCallback(<T>(work: () => Promise<T>, show: (answer: T) => void, fail: (failure: unknown) => void) => {
+    const thisRun = ++latestRun.current;
+    setBusy(true);
+    work()
+      .then((answer) => {
+        if (thisRun === latestRun.current) show(answer);
+      }, fail)
+      .finally(() => {
+        if (thisRun === latestRun.current) setBusy(false);
+      });
+  }, []);
+  const cancel = useCallback(() => {
+    latestRun.current++;
+    setBusy(false);
+  }, []);
+  return { busy, run, cancel };
+}
+
+/** @deprecated Loading now lives in ui/frame; remove once the screens import it from there. */
+export { Loading } from '../frame/Loading';

@@ -1,0 +1,49 @@
+import { memo, useSyncExternalStore } from 'react';
+import { ErrorBoundary } from '../ErrorBoundary';
+import { PageScope } from './navigationContext';
+import type { Page, PageHandle, StackEntry } from './page';
+
+/** The part of the page stack a view reads. */
+interface ViewedStack {
+  subscribe(listener: () => void): () => void;
+  entries(): readonly StackEntry[];
+  handle(entry: StackEntry): PageHandle;
+}
+
+// Rendered inside the boundary, so a page whose own render fails is caught as well.
+function PageContent({ page }: { page: Page }) {
+  return page.render();
+}
+
+// A page re-renders only when it is covered or uncovered, not on every push elsewhere.
+const PageView = memo(function PageView({ entry, top, stack }: { entry: StackEntry; top: boolean; stack: ViewedStack }) {
+  return (
+    <div data-page={entry.page.name} hidden={!top} inert={!top}>
+      <PageScope handle={stack.handle(entry)} shown={top} back={entry.page.back}>
+        <ErrorBoundary>
+          <PageContent page={entry.page} />
+        </ErrorBoundary>
+      </PageScope>
+    </div>
+  );
+});
+
+/**
+ * Every page stays mounted (a covered page keeps its state); only the top one is shown. A page
+ * that fails to render shows a short message in its place; the pages under it keep working.
+ */
+export function PageStackView({ stack }: { stack: ViewedStack }) {
+  const entries = useSyncExternalStore(stack.subscribe, () => stack.entries());
+  return (
+    <>
+      {entries.map((entry, index) => (
+        <PageView key={entry.id} entry={entry} top={index === entries.length - 1} stack={stack} />
+      ))}
+    </>
+  );
+}
+
+/** @deprecated The old name and prop of PageStackView; remove once App and the test helper use it. */
+export function NavigatorView({ navigator }: { navigator: ViewedStack }) {
+  return <PageStackView stack={navigator} />;
+}
