@@ -176,7 +176,7 @@ describe('accessibility at a phone viewport (WCAG 2.1 A and AA, labels, 24 px ta
     const findings: string[] = [];
     await page.clock.install();
     await page.goto('/');
-    await page.locator('[data-page="SplashScreen"]').waitFor();
+    await page.locator('[data-page="SplashPage"]').waitFor();
     findings.push(...(await audit(page, 'splash')));
     await page.clock.runFor(2000);
     await page.getByRole('button', { name: 'Go to Login screen' }).waitFor();

@@ -89,7 +89,7 @@ export async function signedInHome(page: Page): Promise<Home> {
  * Waits for the app's own splash, whose timer the clock drives (the page paints a splash first).
  */
 export async function walkToHome(page: Page): Promise<Home> {
-  await page.locator('[data-page="SplashScreen"]').waitFor();
+  await page.locator('[data-page="SplashPage"]').waitFor();
   await page.clock.runFor(2000);
   await page.getByRole('button', { name: 'Go to Login screen' }).click();
   await page.getByRole('button', { name: 'Go to Fire protection apps' }).click();

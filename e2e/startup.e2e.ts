@@ -29,10 +29,10 @@ const TAB_ENTRIES: Record<string, string[]> = {
 };
 
 async function launchToLogin(page: Page) {
-  await page.locator('[data-page="SplashScreen"]').waitFor();
+  await page.locator('[data-page="SplashPage"]').waitFor();
   await page.clock.runFor(2000);
   await page.getByText('Welcome Fire protection specialist').waitFor();
-  expect(await page.locator('[data-page="SplashScreen"]').count()).toBe(0);
+  expect(await page.locator('[data-page="SplashPage"]').count()).toBe(0);
   await page.getByRole('button', { name: 'Go to Login screen' }).click();
 }
 

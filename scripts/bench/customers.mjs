@@ -71,9 +71,9 @@ async function keystrokes(browser, url) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const times = await page.evaluate(async (texts) => {
-    const input = document.querySelector('[data-page="price2"] input');
+    const input = document.querySelector('[data-page="PriceListScreen"] input');
     const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-    const list = document.querySelector('[data-page="price2"] [role="list"]');
+    const list = document.querySelector('[data-page="PriceListScreen"] [role="list"]');
     const firstName = () => list.querySelector('[data-price-row] button')?.textContent ?? '';
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     const result = [];
@@ -106,7 +106,7 @@ async function coursePage(browser, url) {
     const ms = await page.evaluate(
       (name) =>
         new Promise((resolve, reject) => {
-          const tile = [...document.querySelectorAll('[data-page="CFPS"] [role="button"], [data-page="CFPS"] button')].find((b) => b.textContent === name);
+          const tile = [...document.querySelectorAll('[data-page="CourseScreen"] [role="button"], [data-page="CourseScreen"] button')].find((b) => b.textContent === name);
           if (!tile) return reject(new Error(`no topic ${name}`));
           const start = performance.now();
           const observer = new MutationObserver(() => {

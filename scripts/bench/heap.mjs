@@ -18,7 +18,7 @@ async function signIn(page) {
   });
   await page.clock.install();
   await page.goto('/');
-  await page.locator('[data-page="SplashScreen"]').waitFor();
+  await page.locator('[data-page="SplashPage"]').waitFor();
   await page.clock.runFor(2000);
   await page.getByRole('button', { name: 'Go to Login screen' }).click();
   await page.getByRole('button', { name: 'Go to Fire protection apps' }).click();
