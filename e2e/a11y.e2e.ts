@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phoneContext } from './browser';
-import { ENTRIES } from './entries';
-import { closeInterstitial, closeRewardedAd, Home, interstitial, rewardedAd, signedInHome, tabOf } from './home';
+import { launchBrowser, phoneContext } from './support/browser';
+import { ENTRIES } from './support/entries';
+import { closeInterstitial, closeRewardedAd, Home, interstitial, rewardedAd, signedInHome, tabOf } from './support/home';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phoneContext } from './browser';
-import { interstitial, openScreen, signedInHome } from './home';
+import { launchBrowser, phoneContext } from './support/browser';
+import { interstitial, openScreen, signedInHome } from './support/home';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseURL, consoleLines, launchBrowser } from './browser';
+import { baseURL, consoleLines, launchBrowser } from './support/browser';
 import { priceListSeed } from '../src/reference-data/tables/priceListSeed';
-import { closeRewardedAd, Home, openScreen, rewardedAd, tabOf, walkToHome } from './home';
+import { closeRewardedAd, Home, openScreen, rewardedAd, tabOf, walkToHome } from './support/home';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phoneContext } from './browser';
-import { closeInterstitial, Home, interstitial } from './home';
+import { launchBrowser, phoneContext } from './support/browser';
+import { closeInterstitial, Home, interstitial } from './support/home';
 
 let browser: Browser;
 beforeAll(async () => {
