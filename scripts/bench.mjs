@@ -1,6 +1,7 @@
 // Benchmarks of the built app: `npm run bench` (builds first). Every module in scripts/bench/
 // default-exports an async function returning rows { name, value, unit, goal, ok }. TypeScript
-// modules (which share the browser-test support in e2e/support) load through Vite's module runner.
+// modules (which share the browser-test support in e2e/support) load through Vite's module runner;
+// it closes once they are loaded, so they import everything statically.
 import { readdirSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { join } from 'node:path';

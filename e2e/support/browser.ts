@@ -23,10 +23,11 @@ export function findChromium(): string {
 }
 
 /** Flags that keep a headless run to the app: no GPU, no first-run pages, no background traffic. */
-export const CHROMIUM_FLAGS: readonly string[] = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const CHROMIUM_FLAGS: readonly string[] = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_FLAGS] });
+/** Chromium with the flags above; `extraArgs` add to them (a debugging port for Lighthouse, say). */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_FLAGS, ...extraArgs] });
 }
 
 /** A phone's viewport, pixel ratio and touch: the size the app is built for. */

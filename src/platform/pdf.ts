@@ -1,7 +1,7 @@
 import type * as PdfjsModule from 'pdfjs-dist';
 
 /** A page drawing in progress; cancel stops it when the page changes before it is done. */
-export interface PageRendering {
+interface PageRendering {
   readonly done: Promise<void>;
   cancel(): void;
 }
@@ -20,7 +20,7 @@ export interface PdfLoader {
 }
 
 /** The asset path of a document: spaces and other characters of the name are URL-encoded. */
-export function assetUrl(path: string): string {
+function assetUrl(path: string): string {
   return encodeURI(path);
 }
 

@@ -1,5 +1,5 @@
 /** Short messages at the bottom of the page (snack bar). */
-export interface ToastMessage {
+interface ToastMessage {
   id: number;
   text: string;
   durationMs: number;

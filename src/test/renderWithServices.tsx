@@ -11,7 +11,7 @@ import type { Toaster } from '../platform/toast';
 import { createToaster, queueAround } from '../platform/toast';
 
 /** Parts of the platform a test gives itself; a toast with `show` alone records and still feeds the host. */
-export type PlatformOverrides = Partial<Omit<Platform, 'toast'>> & { toast?: Toaster };
+type PlatformOverrides = Partial<Omit<Platform, 'toast'>> & { toast?: Toaster };
 
 /** What a test hands the element besides the page stack. */
 export interface Services {
@@ -25,7 +25,7 @@ const notGiven = (what: string) => () => Promise.reject(new Error(`this test gav
  * A platform with nothing outside the test: preferences in memory, the local sign-in on them with
  * its chooser, no ads, links that cannot open, and a board, PDFs and workbooks that fail unless given.
  */
-export function testPlatform(overrides: PlatformOverrides = {}): Platform {
+function testPlatform(overrides: PlatformOverrides = {}): Platform {
   const { toast, ...given } = overrides;
   const prefs = given.prefs ?? memoryPreferences();
   const accountChooser = given.accountChooser ?? createChooserRequests();

@@ -1,6 +1,6 @@
 import type { Account } from './auth';
 
-export interface ChooserRequest {
+interface ChooserRequest {
   accounts: readonly Account[];
   resolve(account: Account | null): void;
 }
