@@ -95,3 +95,13 @@ export async function walkToHome(page: Page): Promise<Home> {
   await page.getByRole('button', { name: 'Go to Fire protection apps' }).click();
   return new Home(page);
 }
+
+/**
+ * Stops the page's clock from running on with real time, so that only page.clock.runFor moves it:
+ * a check that something still shows just before its time is up then holds on a busy machine too.
+ * page.clock.resume() lets real time run again.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  // A second ahead, so the pause never lands behind the clock's own latest reading.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}

@@ -1,5 +1,5 @@
 import type { Settings } from '../settings';
-import { settings } from '../settings';
+import { settings } from '../settings'; // for the transitional platform() below
 import type { AdsProvider } from './ads/ads';
 import { failingAds } from './ads/ads';
 import { houseAds } from './ads/houseAds';

@@ -16,7 +16,8 @@ type PlatformOverrides = Partial<Omit<Platform, 'toast'>> & { toast?: Toaster };
 /** What a test hands the element besides the page stack. */
 export interface Services {
   platform?: PlatformOverrides;
-  // The in-memory reference data (test/referenceData.ts) joins here, with its provider below.
+  // The in-memory reference data (test/referenceData.ts) joins here as `referenceData?`, and its
+  // provider wraps the stack inside the PlatformProvider below.
 }
 
 const notGiven = (what: string) => () => Promise.reject(new Error(`this test gave no ${what}`));
