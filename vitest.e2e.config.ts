@@ -4,7 +4,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
-    globalSetup: ['e2e/server.ts'],
+    globalSetup: ['e2e/support/server.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phoneContext } from './browser';
-import { ENTRIES } from './entries';
-import { closeInterstitial, closeRewardedAd, Home, interstitial, rewardedAd, signedInHome, tabOf } from './home';
+import { launchBrowser, phoneContext } from './support/browser';
+import { ENTRIES } from './support/entries';
+import { closeInterstitial, closeRewardedAd, Home, interstitial, rewardedAd, signedInHome, tabOf } from './support/home';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -176,7 +176,7 @@ describe('accessibility at a phone viewport (WCAG 2.1 A and AA, labels, 24 px ta
     const findings: string[] = [];
     await page.clock.install();
     await page.goto('/');
-    await page.locator('[data-page="SplashScreen"]').waitFor();
+    await page.locator('[data-page="SplashPage"]').waitFor();
     findings.push(...(await audit(page, 'splash')));
     await page.clock.runFor(2000);
     await page.getByRole('button', { name: 'Go to Login screen' }).waitFor();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phoneContext } from './browser';
-import { interstitial, openScreen, signedInHome } from './home';
+import { launchBrowser, phoneContext } from './support/browser';
+import { holdClock, interstitial, openScreen, signedInHome } from './support/home';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -37,6 +37,7 @@ describe('house ads and the offline app at a phone viewport', () => {
     const page = await context.newPage();
     const home = await signedInHome(page);
     await home.selectTab('Life safety');
+    await holdClock(page);
     await page.getByRole('button', { name: ENTRY }).click();
     await page.getByTestId('waiting-overlay').waitFor();
     await page.clock.runFor(3900);
@@ -44,6 +45,7 @@ describe('house ads and the offline app at a phone viewport', () => {
     expect(await interstitial(page).count()).toBe(0);
 
     await page.clock.runFor(200);
+    await page.clock.resume();
     await page.getByRole('heading', { name: TITLE }).waitFor();
     await interstitial(page).waitFor();
     expect(await page.getByTestId('waiting-overlay').count()).toBe(0);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { phoneBrowser } from './browser';
-import { openScreen } from './home';
+import { phoneBrowser } from './support/browser';
+import { openScreen } from './support/home';
 
 const { newPage } = phoneBrowser();
 

@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseURL, consoleLines, launchBrowser } from './browser';
+import { baseURL, consoleLines, launchBrowser } from './support/browser';
 import { priceListSeed } from '../src/reference-data/tables/priceListSeed';
-import { closeRewardedAd, Home, openScreen, rewardedAd, tabOf, walkToHome } from './home';
+import { closeRewardedAd, Home, openScreen, rewardedAd, tabOf, walkToHome } from './support/home';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -30,12 +30,12 @@ async function leaveAndReopen(page: Page, label: string): Promise<void> {
 /** How many names the price list shows (the list is virtualised, so ask its rows, not the DOM). */
 function shownCount(page: Page): Promise<number> {
   return page.evaluate(() => {
-    const row = document.querySelector('[data-page="price2"]:not([hidden]) [data-price-row]');
+    const row = document.querySelector('[data-page="PriceListScreen"]:not([hidden]) [data-price-row]');
     return row ? Number(row.getAttribute('aria-setsize')) : 0;
   });
 }
 
-const rowTexts = (page: Page) => page.locator('[data-page="price2"]:not([hidden]) [data-price-row] button').allTextContents();
+const rowTexts = (page: Page) => page.locator('[data-page="PriceListScreen"]:not([hidden]) [data-price-row] button').allTextContents();
 const matching = (text: string) => priceListSeed.filter(([name]) => name.toLowerCase().includes(text)).length;
 
 const BOARD_FIXTURE = {
@@ -104,7 +104,7 @@ describe('customers and course screens at a phone viewport', () => {
     expect(prices).toEqual(['Price: 490.0', 'Price: 682.5', 'Price: 787.5', 'Price: 1137.5', 'Price: 1750.0', 'Price: 2275.0']);
 
     await leaveAndReopen(page, 'pricing');
-    const reopened = page.locator('[data-page="price2"]:not([hidden])');
+    const reopened = page.locator('[data-page="PriceListScreen"]:not([hidden])');
     await reopened.getByRole('listitem').first().waitFor();
     expect(await shownCount(page)).toBe(2244);
     expect(await reopened.locator('[data-result-line]').innerText()).toBe('Price: ');
@@ -274,7 +274,7 @@ describe('customers and course screens at a phone viewport', () => {
     expect(await list.getByRole('checkbox', { checked: true }).count()).toBe(1);
 
     await leaveAndReopen(page, 'Design and shop drawing check list');
-    const reopened = page.locator('[data-page="ShopChecklist"]:not([hidden])').getByRole('list', { name: 'Checklist' });
+    const reopened = page.locator('[data-page="ShopDrawingChecklistScreen"]:not([hidden])').getByRole('list', { name: 'Checklist' });
     await reopened.getByRole('checkbox').first().waitFor();
     expect(await reopened.getByRole('checkbox', { checked: true }).count()).toBe(0);
     await context.close();

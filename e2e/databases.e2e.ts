@@ -2,8 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SPRINKLER_SPACING_ROWS } from '../src/reference-data/tables/occupancyClasses';
-import { consoleLines, phoneBrowser } from './browser';
-import { closeInterstitial, openScreen, tabOf, walkToHome } from './home';
+import { consoleLines, phoneBrowser } from './support/browser';
+import { closeInterstitial, openScreen, tabOf, walkToHome } from './support/home';
 
 const { newPage } = phoneBrowser();
 

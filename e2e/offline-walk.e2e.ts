@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phoneContext } from './browser';
-import { Home, signedInHome, tabOf } from './home';
-import { ENTRIES } from './entries';
+import { launchBrowser, phoneContext } from './support/browser';
+import { Home, signedInHome, tabOf } from './support/home';
+import { ENTRIES } from './support/entries';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -2,8 +2,8 @@ import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { serveHarness, type ServedHarness } from './harness';
+import { launchBrowser } from './support/browser';
+import { serveHarness, type Served } from './support/server';
 import type { FileReport } from './persistence/page';
 
 // Each file with its table and the rows it holds once seeded.
@@ -22,7 +22,7 @@ const ALL_FILES = SEEDED.map(([file]) => file);
 const whole = (createdHere: readonly string[]): FileReport[] =>
   SEEDED.map(([file, table, rows]) => ({ file, table, rows, integrity: 'ok', created: createdHere.includes(file) }));
 
-let served: ServedHarness;
+let served: Served;
 let browser: Browser;
 const contexts: BrowserContext[] = [];
 beforeAll(async () => {

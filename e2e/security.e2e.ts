@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ConsoleMessage, Page, Response } from 'playwright-core';
 import { headerProblems } from '../scripts/security-checks';
-import { phoneBrowser } from './browser';
-import { closeRewardedAd, Home, openScreen, rewardedAd, tabOf } from './home';
+import { phoneBrowser } from './support/browser';
+import { closeRewardedAd, Home, openScreen, rewardedAd, tabOf } from './support/home';
 
 const { newPage } = phoneBrowser();
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phoneContext } from './browser';
-import { closeInterstitial, Home, interstitial } from './home';
+import { launchBrowser, phoneContext } from './support/browser';
+import { closeInterstitial, holdClock, Home, interstitial } from './support/home';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,10 +29,10 @@ const TAB_ENTRIES: Record<string, string[]> = {
 };
 
 async function launchToLogin(page: Page) {
-  await page.locator('[data-page="SplashScreen"]').waitFor();
+  await page.locator('[data-page="SplashPage"]').waitFor();
   await page.clock.runFor(2000);
   await page.getByText('Welcome Fire protection specialist').waitFor();
-  expect(await page.locator('[data-page="SplashScreen"]').count()).toBe(0);
+  expect(await page.locator('[data-page="SplashPage"]').count()).toBe(0);
   await page.getByRole('button', { name: 'Go to Login screen' }).click();
 }
 
@@ -61,6 +61,7 @@ describe('start-up, sign-in and the home menu', () => {
 
     // The overlay takes every touch for 4 s, then the screen opens.
     await home.selectTab('Life safety');
+    await holdClock(page);
     await page.getByRole('button', { name: 'Occupant Load calculations' }).click();
     await page.getByTestId('waiting-overlay').waitFor();
     const customersTab = await page.getByRole('tab', { name: 'Customers' }).boundingBox();
@@ -69,6 +70,7 @@ describe('start-up, sign-in and the home menu', () => {
     expect(await page.getByTestId('waiting-overlay').isVisible()).toBe(true);
     expect(await page.getByRole('tab', { name: 'Life safety' }).getAttribute('aria-selected')).toBe('true');
     await page.clock.runFor(200);
+    await page.clock.resume();
     await page.getByRole('heading', { name: 'Occupant Load per area' }).waitFor();
     await interstitial(page).waitFor();
     await closeInterstitial(page);

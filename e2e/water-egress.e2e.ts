@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, phoneContext } from './browser';
-import { openScreen } from './home';
+import { launchBrowser, phoneContext } from './support/browser';
+import { openScreen } from './support/home';
 
 let browser: Browser;
 let context: BrowserContext;

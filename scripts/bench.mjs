@@ -1,13 +1,17 @@
 // Benchmarks of the built app: `npm run bench` (builds first). Every module in scripts/bench/
-// default-exports an async function returning rows { name, value, unit, goal, ok }.
+// default-exports an async function returning rows { name, value, unit, goal, ok }. TypeScript
+// modules (which share the browser-test support in e2e/support) load through Vite's module runner;
+// it closes once they are loaded, so they import everything statically.
 import { readdirSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { join } from 'node:path';
+import { runnerImport } from 'vite';
 
 const dir = join(import.meta.dirname, 'bench');
 const rows = [];
-for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
-  const { default: bench } = await import(pathToFileURL(join(dir, file)).href);
+for (const file of readdirSync(dir).filter((f) => /\.(mjs|ts)$/.test(f)).sort()) {
+  const path = join(dir, file);
+  const { default: bench } = file.endsWith('.ts') ? (await runnerImport(path)).module : await import(pathToFileURL(path).href);
   try {
     rows.push(...(await bench()));
   } catch (error) {

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
-import { Splash } from './app/App';
-import { platform } from './platform/platform';
+import { App } from './app/App';
+import { createPlatform } from './platform/platform';
 import { startCloud } from './platform/cloud/cloud';
 import { installGlobalErrorHandlers, log } from './platform/log';
 import { settings } from './settings';
@@ -8,14 +8,15 @@ import { settings } from './settings';
 async function main(): Promise<void> {
   installGlobalErrorHandlers(window);
   settings.problems.forEach((problem) => log.diagnostic(problem));
-  const { ads } = platform();
+  const local = createPlatform(settings);
   // Ads start in the background; nothing waits for them.
-  void ads.initialize().catch((error: unknown) => log.diagnostic(`Error: ${String(error)}`));
-  // Cloud app, then App Check, both awaited; without cloud settings (or on failure) the local adapters stay.
-  await startCloud(settings.firebase, settings.recaptchaSiteKey);
+  void local.ads.initialize().catch((error: unknown) => log.failure('Error', error));
+  // The cloud app, then App Check, both awaited before the first page.
+  const cloud = await startCloud(settings.firebase, settings.recaptchaSiteKey);
+  const platform = cloud ? { ...local, ...cloud } : local;
   const root = document.getElementById('root');
   if (!root) throw new Error('missing #root');
-  createRoot(root).render(<Splash />);
+  createRoot(root).render(<App platform={platform} />);
 }
 
 void main();

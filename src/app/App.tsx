@@ -1,21 +1,23 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Navigator, NavigatorView } from '../ui/navigation/pageStack';
+import type { Platform } from '../platform/platform';
+import { PlatformProvider } from '../platform/react';
 import { splashPage } from './start/SplashPage';
 
 // Everything that is not needed to paint the splash (the styling engine's global styles, dialog
 // and snack bar hosts, the update prompt) arrives as its own chunk.
 const Hosts = lazy(() => import('./hosts/Hosts'));
 
-/** The root application scope: first page the splash page, following the browser's back action. */
-export function Splash() {
+/** The root application: first page the splash page, following the browser's back action. */
+export function App({ platform }: { platform: Platform }) {
   const [navigator] = useState(() => new Navigator(splashPage(), window.history));
   useEffect(() => navigator.connect(window), [navigator]);
   return (
-    <>
+    <PlatformProvider platform={platform}>
       <NavigatorView navigator={navigator} />
       <Suspense fallback={null}>
         <Hosts />
       </Suspense>
-    </>
+    </PlatformProvider>
   );
 }

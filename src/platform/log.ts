@@ -21,7 +21,8 @@ function write(channel: LogChannel, text: string): void {
   for (const sink of sinks) sink({ channel, text });
 }
 
-function describe(failure: unknown): string {
+/** A failure as one line: "Name: message" for an error (the name alone without a message), else its text. */
+export function describeError(failure: unknown): string {
   if (failure instanceof Error) return failure.message ? `${failure.name}: ${failure.message}` : failure.name;
   return String(failure);
 }
@@ -31,9 +32,16 @@ export const log = {
   diagnostic(line: string): void {
     write('diagnostic', line);
   },
+  /**
+   * A failure a handler caught: the lead-in of the line, a colon and the failure, on the diagnostic
+   * log ("Error: TypeError: ...", "Error retrieving data: ..."). Nothing is shown to the user.
+   */
+  failure(context: string, failure: unknown): void {
+    write('diagnostic', `${context}: ${describeError(failure)}`);
+  },
   /** A failure no handler catches. */
   error(failure: unknown): void {
-    write('error', describe(failure));
+    write('error', describeError(failure));
   },
 };
 

@@ -1,7 +1,7 @@
 import type * as PdfjsModule from 'pdfjs-dist';
 
 /** A page drawing in progress; cancel stops it when the page changes before it is done. */
-export interface PageRendering {
+interface PageRendering {
   readonly done: Promise<void>;
   cancel(): void;
 }
@@ -20,28 +20,28 @@ export interface PdfLoader {
 }
 
 /** The asset path of a document: spaces and other characters of the name are URL-encoded. */
-export function assetUrl(path: string): string {
+function assetUrl(path: string): string {
   return encodeURI(path);
 }
 
 type Pdfjs = typeof PdfjsModule;
 
-// pdf.js and its worker start once and serve every document after: a worker per document would
-// load and compile the 1 MB worker script again on every tap.
-let started: Promise<{ pdfjs: Pdfjs; worker: InstanceType<Pdfjs['PDFWorker']> }> | null = null;
-function startPdfjs() {
-  started ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(([pdfjs, { default: workerUrl }]) => {
-    pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
-    return { pdfjs, worker: new pdfjs.PDFWorker() };
-  });
-  started.catch(() => {
-    started = null;
-  });
-  return started;
-}
-
 /** pdf.js, loaded with the first document so that it stays out of the first page load. */
 export function pdfjsLoader(): PdfLoader {
+  // pdf.js and its worker start once and serve every document after: a worker per document would
+  // load and compile the 1 MB worker script again on every tap.
+  let started: Promise<{ pdfjs: Pdfjs; worker: InstanceType<Pdfjs['PDFWorker']> }> | null = null;
+  const startPdfjs = () => {
+    started ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(([pdfjs, { default: workerUrl }]) => {
+      pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+      return { pdfjs, worker: new pdfjs.PDFWorker() };
+    });
+    // A failed start is tried again with the next document.
+    started.catch(() => {
+      started = null;
+    });
+    return started;
+  };
   return {
     async load(url) {
       const { pdfjs, worker } = await startPdfjs();
@@ -80,17 +80,4 @@ export function pdfjsLoader(): PdfLoader {
       };
     },
   };
-}
-
-let current: PdfLoader | null = null;
-
-export function pdfDocuments(): PdfLoader {
-  current ??= pdfjsLoader();
-  return current;
-}
-
-/** Select the loader (tests). */
-export function setPdfDocuments(loader: PdfLoader): PdfLoader {
-  current = loader;
-  return current;
 }

@@ -1,62 +1,85 @@
+import type { Settings } from '../settings';
+import { settings } from '../settings'; // for the transitional platform() below
 import type { AdsProvider } from './ads/ads';
 import { failingAds } from './ads/ads';
 import { houseAds } from './ads/houseAds';
-import type { AccountChooser, AuthAdapter } from './auth/auth';
+import type { AuthAdapter } from './auth/auth';
+import { localAuth } from './auth/auth';
+import type { AccountChooserRequests } from './auth/chooser';
+import { createChooserRequests } from './auth/chooser';
 import type { BoardReader } from './board/board';
 import { shippedBoard } from './board/board';
-import { localAuth } from './auth/auth';
 import type { UrlLauncher } from './launcher';
 import { windowLauncher } from './launcher';
+import type { PdfLoader } from './pdf';
+import { pdfjsLoader } from './pdf';
 import type { Preferences } from './preferences';
 import { localStoragePreferences, memoryPreferences } from './preferences';
-import type { Toaster } from './toast';
-import { createToaster } from './toast';
-import { createChooserRequests } from './auth/chooser';
-import { settings } from '../settings';
+import type { SpreadsheetReader } from './spreadsheet';
+import { assetSpreadsheets } from './spreadsheet';
+import type { Toaster, ToastQueue } from './toast';
+import { createToaster, queueAround } from './toast';
 
-/** The outside components the app talks to, chosen once at start-up. */
+/** The outside components the app talks to, chosen once at start-up and handed down. */
 export interface Platform {
   prefs: Preferences;
   auth: AuthAdapter;
+  /** The on-screen account picker the local sign-in asks; its host answers the requests. */
+  accountChooser: AccountChooserRequests;
   ads: AdsProvider;
-  toast: Toaster;
+  /** Short messages; the toast host shows them. */
+  toast: ToastQueue;
   launcher: UrlLauncher;
   board: BoardReader;
+  pdf: PdfLoader;
+  spreadsheets: SpreadsheetReader;
 }
 
-export const toaster = createToaster();
-export const accountChooser = createChooserRequests();
-
-function defaultPrefs(): Preferences {
+function devicePreferences(): Preferences {
   try {
-    if (typeof localStorage !== 'undefined') return localStoragePreferences(localStorage);
+    return localStoragePreferences(localStorage);
   } catch {
     // Storage can be refused (privacy settings); keep the session in memory then.
+    return memoryPreferences();
   }
-  return memoryPreferences();
 }
 
-export function defaultPlatform(choose: AccountChooser = accountChooser.request): Platform {
-  const prefs = defaultPrefs();
+/** The embedded defaults: everything local, so the app runs with no settings and no network. */
+export function createPlatform({ ads }: Pick<Settings, 'ads'>): Platform {
+  const prefs = devicePreferences();
+  const accountChooser = createChooserRequests();
   return {
     prefs,
-    auth: localAuth(prefs, choose),
-    ads: settings.ads === 'none' ? failingAds() : houseAds(),
-    toast: toaster,
-    launcher: typeof window !== 'undefined' ? windowLauncher(window) : { launch: async () => false },
+    auth: localAuth(prefs, accountChooser.request),
+    accountChooser,
+    ads: ads === 'none' ? failingAds() : houseAds(),
+    toast: createToaster(),
+    launcher: windowLauncher(window),
     board: shippedBoard(),
+    pdf: pdfjsLoader(),
+    spreadsheets: assetSpreadsheets(),
   };
 }
 
-let current: Platform | null = null;
+// Transitional access for the screens and widgets that do not yet take the platform from
+// usePlatform(), and for their tests: platform() reads the object the PlatformProvider holds and
+// setPlatform() overrides parts of it. Remove this part once nothing calls either.
 
-export function platform(): Platform {
-  current ??= defaultPlatform();
-  return current;
+let held: Platform | null = null;
+
+/** Called by the PlatformProvider with the object it hands down. */
+export function holdForLegacyCallers(next: Platform): void {
+  held = next;
 }
 
-/** Select the adapters (start-up, tests). */
-export function setPlatform(next: Partial<Platform>): Platform {
-  current = { ...platform(), ...next };
-  return current;
+export function platform(): Platform {
+  held ??= createPlatform(settings);
+  return held;
+}
+
+/** Overrides parts of the held platform (tests); a toast given with `show` alone still feeds the toast host. */
+export function setPlatform(next: Partial<Omit<Platform, 'toast'>> & { toast?: Toaster }): Platform {
+  const { toast, ...rest } = next;
+  held = { ...platform(), ...rest, ...(toast ? { toast: queueAround(toast) } : {}) };
+  return held;
 }

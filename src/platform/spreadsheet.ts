@@ -21,16 +21,3 @@ export function assetSpreadsheets(fetchAsset: (url: string) => Promise<Response>
     },
   };
 }
-
-let current: SpreadsheetReader | null = null;
-
-export function spreadsheets(): SpreadsheetReader {
-  current ??= assetSpreadsheets();
-  return current;
-}
-
-/** Select the reader (tests). */
-export function setSpreadsheets(reader: SpreadsheetReader): SpreadsheetReader {
-  current = reader;
-  return current;
-}

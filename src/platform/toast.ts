@@ -1,5 +1,5 @@
 /** Short messages at the bottom of the page (snack bar). */
-export interface ToastMessage {
+interface ToastMessage {
   id: number;
   text: string;
   durationMs: number;
@@ -11,8 +11,14 @@ export interface Toaster {
 
 type Listener = (message: ToastMessage | null) => void;
 
-/** A toaster whose current message is rendered by the app's toast host. */
-export function createToaster(): Toaster & { subscribe(listener: Listener): () => void; dismiss(id: number): void; current(): ToastMessage | null } {
+/** A toaster whose newest message the app's toast host shows until it times out or is dismissed. */
+export interface ToastQueue extends Toaster {
+  current(): ToastMessage | null;
+  subscribe(listener: Listener): () => void;
+  dismiss(id: number): void;
+}
+
+export function createToaster(): ToastQueue {
   let current: ToastMessage | null = null;
   let nextId = 1;
   const listeners = new Set<Listener>();
@@ -34,4 +40,21 @@ export function createToaster(): Toaster & { subscribe(listener: Listener): () =
       return () => listeners.delete(listener);
     },
   };
+}
+
+/** A toast queue that also hands every message to `toaster` (a test's recorder, for one). */
+export function queueAround(toaster: Toaster): ToastQueue {
+  if (isQueue(toaster)) return toaster;
+  const queue = createToaster();
+  return {
+    ...queue,
+    show(text, durationMs) {
+      toaster.show(text, durationMs);
+      queue.show(text, durationMs);
+    },
+  };
+}
+
+function isQueue(toaster: Toaster): toaster is ToastQueue {
+  return 'subscribe' in toaster && 'current' in toaster && 'dismiss' in toaster;
 }

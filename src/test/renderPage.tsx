@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { render } from '@testing-library/react';
-import { Navigator, NavigatorView } from '../ui/navigation/pageStack';
+import { platform } from '../platform/platform';
+import { renderWithServices } from './renderWithServices';
 
-/** Renders an element as the only page of a navigation stack, as screens expect. */
+/**
+ * The page stack over the platform that setPlatform() arranged, for the tests not yet on
+ * renderWithServices. Goes with the transitional part of platform/platform.ts.
+ */
 export function renderPage(element: ReactNode) {
-  const navigator = new Navigator({ name: 'test', render: () => element });
-  const view = render(<NavigatorView navigator={navigator} />);
-  return { ...view, navigator };
+  return renderWithServices(element, { platform: platform() });
 }

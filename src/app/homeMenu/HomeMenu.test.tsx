@@ -1,17 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderPage } from '../../test/renderPage';
+import { renderWithServices } from '../../test/renderWithServices';
 import { fakeInterstitial, manualAds } from '../../test/ads';
-import { setPlatform } from '../../platform/platform';
 import { captureLogs } from '../../platform/log';
-import { MyApp, OVERLAY_MS } from './HomeMenu';
+import { HomeMenu, OVERLAY_MS } from './HomeMenu';
 
 vi.mock('./entries', () => {
   const screen = async () => ({ default: () => <h1>Opened screen</h1> });
   return {
-    routes: [
-      { label: 'First entry', tab: 1, screen: 'First', load: screen },
-      { label: 'Second entry', tab: 1, screen: 'Second', load: screen },
+    menuEntries: [
+      { label: 'First entry', tab: 1, page: 'First', load: screen },
+      { label: 'Second entry', tab: 1, page: 'Second', load: screen },
     ],
   };
 });
@@ -30,14 +29,13 @@ function open(label: string) {
 function menu() {
   vi.useFakeTimers();
   const { provider, loads } = manualAds();
-  setPlatform({ ads: provider });
-  const view = renderPage(<MyApp interstitialAdUnitId="house-interstitial" />);
+  const view = renderWithServices(<HomeMenu interstitialAdUnitId="house-interstitial" />, { platform: { ads: provider } });
   return { ...view, loads };
 }
 
 describe('home menu entries', () => {
   it('wait 4 s behind an overlay that shields the menu, even with no interstitial, then open the screen', () => {
-    const { navigator } = menu();
+    const { navigator, pageNames } = menu();
     fireEvent.click(screen.getByRole('button', { name: 'First entry' }));
     act(() => vi.advanceTimersByTime(OVERLAY_MS - 1));
     expect(screen.getByTestId('waiting-overlay')).toBeTruthy();
@@ -45,26 +43,26 @@ describe('home menu entries', () => {
     expect(navigator.entries()).toHaveLength(1);
     act(() => vi.advanceTimersByTime(2));
     expect(screen.queryByTestId('waiting-overlay')).toBeNull();
-    expect(navigator.entries().map((e) => e.spec.name)).toEqual(['test', 'First']);
+    expect(pageNames()).toEqual(['test', 'First']);
   });
 });
 
 describe('home menu interstitial', () => {
   it('is shown on the first entry opened and not on the second', () => {
-    const { navigator, loads } = menu();
+    const { navigator, loads, pageNames } = menu();
     const ad = fakeInterstitial();
     act(() => loads.interstitial[0]!.deliver(ad.ad));
 
     open('First entry');
     expect(ad.calls).toEqual(['show interstitial']);
-    expect(navigator.entries().map((e) => e.spec.name)).toEqual(['test', 'First']);
+    expect(pageNames()).toEqual(['test', 'First']);
     ad.dismiss();
     expect(ad.calls).toEqual(['show interstitial', 'dispose interstitial']);
 
     act(() => navigator.popTo(1));
     open('Second entry');
     expect(ad.calls).toEqual(['show interstitial', 'dispose interstitial']);
-    expect(navigator.entries().map((e) => e.spec.name)).toEqual(['test', 'Second']);
+    expect(pageNames()).toEqual(['test', 'Second']);
   });
 
   it('keeps the last interstitial to arrive when loads overlap and logs a failed load', () => {
@@ -87,7 +85,7 @@ describe('home menu interstitial', () => {
       window.dispatchEvent(new Event('resize'));
       loads.interstitial[2]!.fail({ code: 3, message: 'No fill' });
     });
-    expect(logs.lines('diagnostic')).toEqual(['InterstitialAd failed to load: LoadAdError(code: 3, message: No fill)']);
+    expect(logs.lines('diagnostic')).toEqual(['InterstitialAd failed to load: No fill (code 3)']);
     logs.release();
   });
 });

@@ -20,19 +20,19 @@ export function UpdatePrompt({ register = registerLazily }: { register?: Registe
       onNeedRefresh: () => {
         if (active) setWaiting(true);
       },
-      onRegisterError: (error) => log.diagnostic(`Error: ${String(error)}`),
+      onRegisterError: (error) => log.failure('Error', error),
     })
       .then((next) => {
         if (active) setUpdate(() => next);
       })
-      .catch((error: unknown) => log.diagnostic(`Error: ${String(error)}`));
+      .catch((error: unknown) => log.failure('Error', error));
     return () => {
       active = false;
     };
   }, [register]);
   const reload = () => {
     setWaiting(false);
-    void update?.().catch((error: unknown) => log.diagnostic(`Error: ${String(error)}`));
+    void update?.().catch((error: unknown) => log.failure('Error', error));
   };
   return (
     <Snackbar
@@ -53,5 +53,3 @@ export function UpdatePrompt({ register = registerLazily }: { register?: Registe
     />
   );
 }
-
-export default UpdatePrompt;

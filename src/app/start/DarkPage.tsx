@@ -6,9 +6,7 @@ import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import { APP_BAR_COLOUR, darkTheme } from '../../ui/theme';
 
-export const SPLASH_IMAGE = 'assets/images/splashimage.png';
-
-/** A page of the root scope on the dark theme, with an app bar when it has a title (an empty title gives a bare bar). */
+/** A start-up page on the dark theme, with an app bar when it has a title (an empty title gives a bare bar). */
 export function DarkPage({ title, children }: { title?: string; children: ReactNode }) {
   return (
     <ThemeProvider theme={darkTheme}>
@@ -31,4 +29,3 @@ export function DarkPage({ title, children }: { title?: string; children: ReactN
     </ThemeProvider>
   );
 }
-

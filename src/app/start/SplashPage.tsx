@@ -2,23 +2,16 @@ import { useEffect } from 'react';
 import type { PageSpec } from '../../ui/navigation/pageStack';
 import { usePage } from '../../ui/navigation/pageStack';
 import { log } from '../../platform/log';
+import { SPLASH_IMAGE } from './splashImage';
 
-export const SPLASH_MS = 2000;
-const SPLASH_IMAGE = 'assets/images/splashimage.png';
-
-// The rest of the root pages load while the splash shows, so the first load stays small.
-const loadRootPages = () => import('./WelcomePage');
-
-/** Named routes of the root scope. */
-const namedRoutes: Record<'/home', () => Promise<PageSpec>> = {
-  '/home': async () => (await loadRootPages()).welcomePage(),
-};
+const SPLASH_MS = 2000;
 
 /** The splash image centred on black for 2 seconds, then the welcome page in its place. */
-export function SplashScreen() {
+function SplashPage() {
   const page = usePage();
   useEffect(() => {
-    const next = namedRoutes['/home']();
+    // The welcome page and what follows load while the splash shows, so the first load stays small.
+    const next = import('./WelcomePage').then(({ welcomePage }) => welcomePage());
     next.catch((error: unknown) => log.error(error));
     const timer = window.setTimeout(() => {
       void next.then((spec) => page.replace(spec)).catch(() => undefined);
@@ -35,5 +28,5 @@ export function SplashScreen() {
 
 /** The root application's first page. */
 export function splashPage(): PageSpec {
-  return { name: 'SplashScreen', render: () => <SplashScreen /> };
+  return { name: 'SplashPage', render: () => <SplashPage /> };
 }

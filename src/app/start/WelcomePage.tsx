@@ -6,8 +6,8 @@ import { usePage } from '../../ui/navigation/pageStack';
 import { DarkPage } from './DarkPage';
 import { signInPage } from './SignInPage';
 
-/** The welcome page, named "/home" in the root scope. */
-export function Mainpage() {
+/** The page after the splash: a greeting and the way to sign in. */
+function WelcomePage() {
   const page = usePage();
   return (
     <DarkPage title="">
@@ -22,5 +22,5 @@ export function Mainpage() {
 }
 
 export function welcomePage(): PageSpec {
-  return { name: 'mainpage', render: () => <Mainpage /> };
+  return { name: 'WelcomePage', render: () => <WelcomePage /> };
 }

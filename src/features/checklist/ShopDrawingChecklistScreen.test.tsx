@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setPlatform } from '../../platform/platform';
 import { failingAds } from '../../platform/ads/ads';
-import { setSpreadsheets } from '../../platform/spreadsheet';
 import { renderPage } from '../../test/renderPage';
 import ShopChecklist, { CHECKLIST_WORKBOOK, UNREADABLE_NOTICE } from './ShopDrawingChecklistScreen';
 
@@ -15,7 +14,7 @@ function open() {
 describe('ShopChecklist', () => {
   it('shows one check box per filled cell, unticked; a tick is kept until the screen is opened again', async () => {
     const readSheets = vi.fn(async () => [{ data: [['Title'], ['Left', null, 'Right']] }, { data: [[null, 7]] }]);
-    setSpreadsheets({ readSheets });
+    setPlatform({ spreadsheets: { readSheets } });
     const first = open();
     await screen.findByRole('checkbox', { name: 'Title' });
     expect(readSheets).toHaveBeenCalledWith(CHECKLIST_WORKBOOK);
@@ -34,7 +33,7 @@ describe('ShopChecklist', () => {
   });
 
   it('a workbook that cannot be read gives a short notice and no items', async () => {
-    setSpreadsheets({ readSheets: async () => Promise.reject(new Error('not a zip file')) });
+    setPlatform({ spreadsheets: { readSheets: async () => Promise.reject(new Error('not a zip file')) } });
     open();
     await screen.findByText(UNREADABLE_NOTICE);
     expect(screen.queryAllByRole('checkbox')).toEqual([]);

@@ -9,7 +9,7 @@ import { Caption, Gap, SupportButton } from '../../ui/frame/parts';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
 import { log } from '../../platform/log';
-import { spreadsheets } from '../../platform/spreadsheet';
+import { platform } from '../../platform/platform';
 
 export const CHECKLIST_WORKBOOK = 'assets/Shop_drawing_checklist.xlsx';
 export const UNREADABLE_NOTICE = 'The checklist could not be read. Please try again later.';
@@ -26,7 +26,7 @@ export default function ShopChecklist(props: ScreenProps) {
     let open = true;
     const _loadChecklistItems = async () => {
       try {
-        const items = itemsOf(await spreadsheets().readSheets(CHECKLIST_WORKBOOK));
+        const items = itemsOf(await platform().spreadsheets.readSheets(CHECKLIST_WORKBOOK));
         if (!open) return;
         setLoad({ state: 'read', items });
         setTickedItems(items.map(() => false));

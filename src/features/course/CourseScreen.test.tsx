@@ -3,7 +3,6 @@ import { act, screen, within } from '@testing-library/react';
 import { setPlatform } from '../../platform/platform';
 import { failingAds } from '../../platform/ads/ads';
 import type { PdfDocument, PdfLoader } from '../../platform/pdf';
-import { setPdfDocuments } from '../../platform/pdf';
 import { renderPage } from '../../test/renderPage';
 import { press } from '../../test/ui';
 import CFPS, { CONTACT_LABEL, courseTopics, NOT_OPENED } from './CourseScreen';
@@ -19,8 +18,7 @@ function fakeDocument(numPages = 3): PdfDocument & { destroyed: boolean } {
 }
 
 function open(loader: PdfLoader) {
-  setPlatform({ ads: failingAds() });
-  setPdfDocuments(loader);
+  setPlatform({ ads: failingAds(), pdf: loader });
   return renderPage(<CFPS adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
 }
 

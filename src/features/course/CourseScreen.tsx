@@ -13,7 +13,7 @@ import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
 import { usePage } from '../../ui/navigation/pageStack';
 import { PdfViewerPage } from './PdfViewerPage';
 import type { PdfDocument } from '../../platform/pdf';
-import { pdfDocuments } from '../../platform/pdf';
+import { platform } from '../../platform/platform';
 import { log } from '../../platform/log';
 
 export const courseTopics = [
@@ -56,7 +56,7 @@ export default function CFPS(props: ScreenProps) {
     open.current = true;
     const loadDocument = async () => {
       try {
-        const loaded = await pdfDocuments().load(documentOf(courseTopics[0]));
+        const loaded = await platform().pdf.load(documentOf(courseTopics[0]));
         if (open.current) keep(loaded);
         else loaded.destroy();
       } catch (error) {
@@ -76,7 +76,7 @@ export default function CFPS(props: ScreenProps) {
     setLoading(true);
     setMessage('');
     try {
-      const loaded = await pdfDocuments().load(documentOf(topic));
+      const loaded = await platform().pdf.load(documentOf(topic));
       if (!open.current) return loaded.destroy();
       keep(loaded);
       setLoading(false);

@@ -14,8 +14,9 @@ export interface AdError {
   message: string;
 }
 
+/** A load error in plain words, for the "... failed to load: " log lines. */
 export function adErrorText(error: AdError): string {
-  return `LoadAdError(code: ${error.code}, message: ${error.message})`;
+  return `${error.message} (code ${error.code})`;
 }
 
 export interface BannerAd {

@@ -12,7 +12,7 @@ export interface Creative {
   colour: string;
 }
 
-export const HOUSE_CREATIVES: readonly [Creative, ...Creative[]] = [
+const HOUSE_CREATIVES: readonly [Creative, ...Creative[]] = [
   {
     headline: 'Free support line',
     body: 'Stuck on a calculation? Message our engineers on WhatsApp, free of charge.',

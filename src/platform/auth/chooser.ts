@@ -1,6 +1,6 @@
 import type { Account } from './auth';
 
-export interface ChooserRequest {
+interface ChooserRequest {
   accounts: readonly Account[];
   resolve(account: Account | null): void;
 }
@@ -8,12 +8,19 @@ export interface ChooserRequest {
 type Listener = (request: ChooserRequest | null) => void;
 
 /** Account-chooser requests from the local sign-in, answered by the chooser dialog on screen. */
-export function createChooserRequests() {
+export interface AccountChooserRequests {
+  /** Asks the user to pick one of the accounts; a newer request cancels the one still open. */
+  request(accounts: readonly Account[]): Promise<Account | null>;
+  current(): ChooserRequest | null;
+  subscribe(listener: Listener): () => void;
+}
+
+export function createChooserRequests(): AccountChooserRequests {
   let pending: ChooserRequest | null = null;
   const listeners = new Set<Listener>();
   const emit = () => listeners.forEach((l) => l(pending));
   return {
-    request(accounts: readonly Account[]): Promise<Account | null> {
+    request(accounts) {
       pending?.resolve(null);
       return new Promise<Account | null>((resolve) => {
         const request: ChooserRequest = {
@@ -29,7 +36,7 @@ export function createChooserRequests() {
       });
     },
     current: () => pending,
-    subscribe(listener: Listener) {
+    subscribe(listener) {
       listeners.add(listener);
       return () => {
         listeners.delete(listener);

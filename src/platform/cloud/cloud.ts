@@ -1,18 +1,15 @@
 import type { FirebaseSettings } from '../../settings';
-import { setPlatform } from '../platform';
+import type { Platform } from '../platform';
 import { log } from '../log';
 
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
 /**
- * Start-up steps 3 and 4 when the cloud settings are given: initialise the cloud app, then
- * activate App Check, then switch sign-in and the board to the cloud. The SDK loads only here.
- * On any failure the line goes to the diagnostic log and the local adapters stay.
+ * With the cloud settings: initialise the cloud app, then activate App Check, and give sign-in
+ * and the board of the cloud in place of the local ones. The SDK loads only here. Without the
+ * settings, or on any failure (one line on the diagnostic log), the answer is null and the local
+ * adapters stay.
  */
-export async function startCloud(options: FirebaseSettings | null, recaptchaSiteKey: string | null): Promise<boolean> {
-  if (!options) return false;
+export async function startCloud(options: FirebaseSettings | null, recaptchaSiteKey: string | null): Promise<Pick<Platform, 'auth' | 'board'> | null> {
+  if (!options) return null;
   try {
     const [{ initialiseFirebase, activateAppCheck }, { firebaseAuth }, { firebaseBoard }] = await Promise.all([
       import('./firebase'),
@@ -22,10 +19,9 @@ export async function startCloud(options: FirebaseSettings | null, recaptchaSite
     const app = initialiseFirebase(options);
     if (recaptchaSiteKey) await activateAppCheck(app, recaptchaSiteKey);
     const auth = firebaseAuth(app);
-    setPlatform({ auth, board: firebaseBoard(app, auth.ready) });
-    return true;
+    return { auth, board: firebaseBoard(app, auth.ready) };
   } catch (error) {
-    log.diagnostic(`Error: ${describe(error)}`);
-    return false;
+    log.failure('Error', error);
+    return null;
   }
 }

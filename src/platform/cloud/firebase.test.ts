@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FirebaseSettings } from '../../settings';
 import { captureLogs } from '../log';
-import { platform, setPlatform, defaultPlatform } from '../platform';
 import { startCloud } from './cloud';
 import { firebaseAuth } from '../auth/firebaseAuth';
 import { firebaseBoard } from '../board/firebaseBoard';
@@ -62,43 +61,40 @@ const app = { name: '[DEFAULT]' } as FirebaseApp;
 beforeEach(() => {
   sdk.calls.length = 0;
   sdk.auth.currentUser = null;
-  setPlatform(defaultPlatform());
 });
 
 describe('cloud start-up', () => {
-  it('initialises the app, then activates App Check with the site key, then switches sign-in and the board', async () => {
-    const local = platform();
-    expect(await startCloud(options, 'site-key')).toBe(true);
+  it('initialises the app, then activates App Check with the site key, then gives the cloud sign-in and board', async () => {
+    const cloud = await startCloud(options, 'site-key');
     expect(sdk.calls).toEqual(['initializeApp', 'initializeAppCheck']);
     expect(sdk.initializeApp).toHaveBeenLastCalledWith(options);
     const [checkedApp, checkOptions] = sdk.initializeAppCheck.mock.lastCall as [unknown, { provider: { siteKey: string }; isTokenAutoRefreshEnabled: boolean }];
     expect(checkedApp).toEqual(sdk.initializeApp.mock.results.at(-1)?.value);
     expect(checkOptions.provider).toBeInstanceOf(sdk.ReCaptchaV3Provider);
     expect(checkOptions.provider.siteKey).toBe('site-key');
-    expect(platform().auth).not.toBe(local.auth);
-    expect(platform().board).not.toBe(local.board);
-    expect(platform().prefs).toBe(local.prefs);
+    expect(Object.keys(cloud ?? {}).sort()).toEqual(['auth', 'board']);
+    sdk.auth.currentUser = { uid: 'u1' };
+    expect(await cloud?.auth.hasSession()).toBe(true);
+    sdk.get.mockResolvedValueOnce({ exists: () => true, val: () => ({ c1: 'Room 12' }) });
+    expect(await cloud?.board.readRoot()).toEqual({ c1: 'Room 12' });
   });
 
   it('skips App Check without a site key, and does nothing at all without the cloud settings', async () => {
-    expect(await startCloud(options, null)).toBe(true);
+    expect(await startCloud(options, null)).not.toBeNull();
     expect(sdk.calls).toEqual(['initializeApp']);
     sdk.calls.length = 0;
-    expect(await startCloud(null, 'site-key')).toBe(false);
+    expect(await startCloud(null, 'site-key')).toBeNull();
     expect(sdk.calls).toEqual([]);
   });
 
   it.each([
     ['initialisation', () => sdk.initializeApp.mockImplementationOnce(() => { throw Object.assign(new Error('Firebase: Error (app/invalid-api-key).'), { name: 'FirebaseError' }); }), 'Error: FirebaseError: Firebase: Error (app/invalid-api-key).'],
     ['App Check', () => sdk.initializeAppCheck.mockImplementationOnce(() => { throw new Error('reCAPTCHA unavailable'); }), 'Error: Error: reCAPTCHA unavailable'],
-  ])('a failing %s logs one line and keeps the local adapters', async (_step, fail, line) => {
+  ])('a failing %s logs one line and gives no cloud adapters, so the local ones stay', async (_step, fail, line) => {
     const logs = captureLogs();
-    const local = platform();
     fail();
-    expect(await startCloud(options, 'site-key')).toBe(false);
+    expect(await startCloud(options, 'site-key')).toBeNull();
     expect(logs.lines('diagnostic')).toEqual([line]);
-    expect(platform().auth).toBe(local.auth);
-    expect(platform().board).toBe(local.board);
     logs.release();
   });
 });

@@ -81,7 +81,7 @@ describe('calculator frame', () => {
     setPlatform({ ads: failingAds({ code: 3, message: 'No fill' }) });
     const logs = captureLogs();
     renderPage(<Doubler banner={banner} />);
-    await vi.waitFor(() => expect(logs.lines('diagnostic')).toEqual(['BannerAd failed to load: LoadAdError(code: 3, message: No fill)', 'RewardedAd failed to load: LoadAdError(code: 3, message: No fill)']));
+    await vi.waitFor(() => expect(logs.lines('diagnostic')).toEqual(['BannerAd failed to load: No fill (code 3)', 'RewardedAd failed to load: No fill (code 3)']));
     const slot = screen.getByTestId('banner-slot');
     expect(slot.childElementCount).toBe(0);
     expect(getComputedStyle(slot).width).toBe('320px');

@@ -89,9 +89,19 @@ export async function signedInHome(page: Page): Promise<Home> {
  * Waits for the app's own splash, whose timer the clock drives (the page paints a splash first).
  */
 export async function walkToHome(page: Page): Promise<Home> {
-  await page.locator('[data-page="SplashScreen"]').waitFor();
+  await page.locator('[data-page="SplashPage"]').waitFor();
   await page.clock.runFor(2000);
   await page.getByRole('button', { name: 'Go to Login screen' }).click();
   await page.getByRole('button', { name: 'Go to Fire protection apps' }).click();
   return new Home(page);
+}
+
+/**
+ * Stops the page's clock from running on with real time, so that only page.clock.runFor moves it:
+ * a check that something still shows just before its time is up then holds on a busy machine too.
+ * page.clock.resume() lets real time run again.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  // A second ahead, so the pause never lands behind the clock's own latest reading.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { afterAll, beforeAll, inject } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 /** Chromium from CHROME_PATH or PATH; never a downloaded browser. */
@@ -22,18 +22,23 @@ export function findChromium(): string {
   throw new Error('No Chromium found. Install it (Debian: apt-get update && apt-get install -y chromium) or set CHROME_PATH to a Chromium binary.');
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+/** Flags that keep a headless run to the app: no GPU, no first-run pages, no background traffic. */
+const CHROMIUM_FLAGS: readonly string[] = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+/** Chromium with the flags above; `extraArgs` add to them (a debugging port for Lighthouse, say). */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_FLAGS, ...extraArgs] });
 }
 
+/** A phone's viewport, pixel ratio and touch: the size the app is built for. */
+export const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+/** The address of the app the browser tests serve (see server.ts). */
 export const baseURL = (): string => inject('baseURL');
 
-/** A phone-sized context. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, baseURL: baseURL() });
+/** A phone-sized context on the served app (or on `url`). */
+export function phoneContext(browser: Browser, url: string = baseURL()): Promise<BrowserContext> {
+  return browser.newContext({ ...PHONE, baseURL: url });
 }
 
 /** Collects what the page writes to the console, by channel. */

@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeRewardedAd } from './home';
 
@@ -7,14 +8,8 @@ export type EntryCheck = (page: Page) => Promise<void>;
 const shown = (page: Page) => page.locator('[data-page]:not([hidden])');
 const pageText = (page: Page) => shown(page).locator('main').innerText();
 
-async function until(condition: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (await condition()) return;
-    await page_wait(50);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-const page_wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** How long a check waits for the page to show what it looks for. */
+const SHOWN_WITHIN = { timeout: 10_000, interval: 50 };
 
 async function pick(page: Page, label: string, option: string): Promise<void> {
   await shown(page).getByRole('combobox', { name: label }).click();
@@ -62,8 +57,7 @@ export const computeGenerically: EntryCheck = async (page) => {
       await page.getByRole('dialog').waitFor({ state: 'detached' });
     }
   }
-  const filled = await pageText(page);
-  await until(async () => (await pageText(page)) !== before || filled !== before, 'a result');
+  if ((await pageText(page)) === before) await expect.poll(() => pageText(page), { ...SHOWN_WITHIN, message: 'a result' }).not.toBe(before);
 };
 
 const SPECIAL: Record<string, EntryCheck> = {
@@ -71,13 +65,13 @@ const SPECIAL: Record<string, EntryCheck> = {
     const rows = shown(page).getByRole('list', { name: 'Items' }).getByRole('listitem');
     await rows.first().waitFor();
     await rows.first().getByRole('button').click();
-    await until(async () => /^Price: \d/.test(await shown(page).locator('[data-result-line]').innerText()), 'the price');
+    await expect.poll(() => shown(page).locator('[data-result-line]').innerText(), SHOWN_WITHIN).toMatch(/^Price: \d/);
   },
   'New customers': async (page) => {
     await shown(page).getByRole('button', { name: /^Get Customers/ }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Watch Ad' }).click();
     await closeRewardedAd(page);
-    await until(async () => (await shown(page).locator('[data-board]').innerText()).trim() !== '', 'the board');
+    await expect.poll(async () => (await shown(page).locator('[data-board]').innerText()).trim(), { ...SHOWN_WITHIN, message: 'the board' }).not.toBe('');
   },
   'CFPS course': async (page) => {
     await shown(page).getByRole('list', { name: 'Course topics' }).getByRole('button', { name: 'Means of egress' }).click();
@@ -98,7 +92,7 @@ const SPECIAL: Record<string, EntryCheck> = {
   'Design and shop drawing check list': async (page) => {
     const boxes = shown(page).getByRole('list', { name: 'Checklist' }).getByRole('checkbox');
     await boxes.first().waitFor();
-    await until(async () => (await boxes.count()) === 99, '99 checklist items');
+    await expect.poll(() => boxes.count(), SHOWN_WITHIN).toBe(99);
   },
 };
 

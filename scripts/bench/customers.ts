@@ -2,20 +2,23 @@
 // first-visit seeding of the 2,244 price rows (median of 3 fresh profiles), a keystroke in the
 // price search until the list is updated (p95 of 50 keystrokes at 4x CPU throttle), and the first
 // course page drawn after a topic is tapped (the first tap; the median of 5 in the note).
-import { chromium } from 'playwright-core';
-import { preview } from 'vite';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, PHONE } from '../../e2e/support/browser';
+import { interstitial } from '../../e2e/support/home';
+import { serveApp } from '../../e2e/support/server';
 
 const SEEDING_GOAL_MS = 50;
 const KEYSTROKE_GOAL_MS = 16;
 const COURSE_PAGE_GOAL_MS = 300;
 const SEEDING_MEASURE = 'PriceListDB.db first-visit seeding';
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil((p / 100) * values.length) - 1)];
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)] ?? NaN;
+const percentile = (values: number[], p: number) => sorted(values)[Math.min(values.length - 1, Math.ceil((p / 100) * values.length) - 1)] ?? NaN;
 
 /** Starts the app signed in and opens an entry of the home menu (real timers: splash and overlay). */
-async function openEntry(browser, url, tab, label) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+async function openEntry(browser: Browser, url: string, tab: string, label: string) {
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(() => {
     localStorage.setItem('ardentia.isSignedIn', 'true');
     localStorage.setItem('ardentia.localSession', 'device');
@@ -27,14 +30,14 @@ async function openEntry(browser, url, tab, label) {
   await page.getByRole('tab', { name: tab }).click();
   await page.getByRole('button', { name: label, exact: true }).click();
   await page.getByTestId('waiting-overlay').waitFor({ state: 'detached', timeout: 15_000 });
-  const ad = page.getByRole('dialog', { name: 'Advertisement', exact: true });
+  const ad = interstitial(page);
   await page.waitForTimeout(300);
   if ((await ad.count()) > 0) await ad.getByRole('button', { name: 'Close' }).click();
   return { context, page };
 }
 
-async function seeding(browser, url) {
-  const runs = [];
+async function seeding(browser: Browser, url: string) {
+  const runs: number[] = [];
   for (let i = 0; i < 3; i += 1) {
     const { context, page } = await openEntry(browser, url, 'Customers', 'pricing');
     await page.locator('[data-price-row]').first().waitFor({ timeout: 60_000 });
@@ -48,11 +51,11 @@ async function seeding(browser, url) {
 
 // Typing, deleting and retyping: narrowing and widening searches, Latin and Arabic.
 const KEYSTROKES = (() => {
-  const texts = [];
-  const type = (word, from = '') => {
+  const texts: string[] = [];
+  const type = (word: string, from = '') => {
     for (let i = 1; i <= word.length; i += 1) texts.push(from + word.slice(0, i));
   };
-  const erase = (word) => {
+  const erase = (word: string) => {
     for (let i = word.length - 1; i >= 0; i -= 1) texts.push(word.slice(0, i));
   };
   type('smoke detector');
@@ -65,18 +68,19 @@ const KEYSTROKES = (() => {
   return texts.slice(0, 50);
 })();
 
-async function keystrokes(browser, url) {
+async function keystrokes(browser: Browser, url: string) {
   const { context, page } = await openEntry(browser, url, 'Customers', 'pricing');
   await page.locator('[data-price-row]').first().waitFor({ timeout: 60_000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const times = await page.evaluate(async (texts) => {
-    const input = document.querySelector('[data-page="price2"] input');
-    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-    const list = document.querySelector('[data-page="price2"] [role="list"]');
+    const input = document.querySelector<HTMLInputElement>('[data-page="PriceListScreen"] input');
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+    const list = document.querySelector('[data-page="PriceListScreen"] [role="list"]');
+    if (!input || !setValue || !list) throw new Error('the price list has no search field or list');
     const firstName = () => list.querySelector('[data-price-row] button')?.textContent ?? '';
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    const result = [];
+    const result: number[] = [];
     for (const text of texts) {
       await frame();
       const before = input.value;
@@ -98,15 +102,15 @@ async function keystrokes(browser, url) {
   return { p95: percentile(times, 95), median: median(times) };
 }
 
-async function coursePage(browser, url) {
+async function coursePage(browser: Browser, url: string) {
   const { context, page } = await openEntry(browser, url, 'CFPS', 'CFPS course');
   await page.getByRole('list', { name: 'Course topics' }).waitFor({ timeout: 60_000 });
-  const taps = [];
+  const taps: number[] = [];
   for (const topic of ['Means of egress', 'Fire hose test pressure', 'Operating pressure', 'Spl min max 6db rule', 'Bearing and building codes']) {
     const ms = await page.evaluate(
       (name) =>
-        new Promise((resolve, reject) => {
-          const tile = [...document.querySelectorAll('[data-page="CFPS"] [role="button"], [data-page="CFPS"] button')].find((b) => b.textContent === name);
+        new Promise<number>((resolve, reject) => {
+          const tile = [...document.querySelectorAll<HTMLElement>('[data-page="CourseScreen"] [role="button"], [data-page="CourseScreen"] button')].find((b) => b.textContent === name);
           if (!tile) return reject(new Error(`no topic ${name}`));
           const start = performance.now();
           const observer = new MutationObserver(() => {
@@ -125,19 +129,15 @@ async function coursePage(browser, url) {
     await page.getByRole('list', { name: 'Course topics' }).waitFor();
   }
   await context.close();
-  return { first: taps[0], median: median(taps) };
+  return { first: taps[0] ?? NaN, median: median(taps) };
 }
 
 export default async function bench() {
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'error' });
-  let browser;
+  const app = await serveApp('error');
+  let browser: Browser | undefined;
   try {
-    const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error('preview server has no address');
-    browser = await chromium.launch({
-      executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-      args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    browser = await launchBrowser();
+    const url = app.url;
     const seedMs = await seeding(browser, url);
     const typed = await keystrokes(browser, url);
     const course = await coursePage(browser, url);
@@ -162,6 +162,6 @@ export default async function bench() {
     ];
   } finally {
     await browser?.close();
-    await server.close();
+    await app.close();
   }
 }
