@@ -8,6 +8,11 @@ function nearWhole(quotient: number): number | undefined {
   return Math.abs(quotient - whole) <= RELATIVE_TOLERANCE * Math.abs(whole) ? whole : undefined;
 }
 
+/** ⌈x⌉ as a count: never -0, which would be shown as "-0.0"; Infinity and NaN pass through. */
+export function roundUp(x: number): number {
+  return Math.ceil(x) + 0;
+}
+
 /** ceil(a ÷ b), a quotient within a relative 1e-9 of a whole number counting as that number. */
 export function ceilQuotient(a: number, b: number): number {
   const quotient = a / b;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { decimalText, integerText, lenientRead, realText, strictRead } from './numbers';
+import { fieldText, fuzzRuns, isDecimalText, numberText } from '../test/badTexts';
+import { decimalText, integerText, lenientRead, NOT_A_NUMBER_MESSAGE, realText, strictRead } from './numbers';
 
 describe('strict number read', () => {
   it.each([
@@ -23,16 +24,32 @@ describe('strict number read', () => {
     expect(lenientRead(' 7.25 ')).toBe(7.25);
   });
 
-  it('agrees with the decimal grammar on arbitrary texts', () => {
-    const grammar = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+  // The oracle is the language's own number grammar (Number), not the read's pattern.
+  it('takes exactly the decimal numbers of any text; the lenient read counts the rest as 0', () => {
     const pieces = fc.constantFrom('1', '0', '9', '.', 'e', 'E', '+', '-', ' ', 'x', ',', '٣', 'Infinity', 'NaN');
+    const shortMixes = fc.array(pieces, { maxLength: 8 }).map((a) => a.join(''));
     fc.assert(
-      fc.property(fc.array(pieces, { maxLength: 8 }).map((a) => a.join('')), (text) => {
+      fc.property(fc.oneof({ weight: 2, arbitrary: fieldText }, { weight: 1, arbitrary: shortMixes }), (text) => {
         const read = strictRead(text);
-        expect(read.ok).toBe(grammar.test(text));
-        if (read.ok) expect(read.value).toBe(Number(text.trim()));
+        if (isDecimalText(text)) {
+          const value = Number(text.trim());
+          expect(read).toEqual({ ok: true, value });
+          expect(lenientRead(text)).toBe(value);
+        } else {
+          expect(read).toEqual({ ok: false, reason: NOT_A_NUMBER_MESSAGE });
+          expect(lenientRead(text)).toBe(0);
+        }
       }),
-      { numRuns: 2000, seed: 42 },
+      fuzzRuns(6000),
+    );
+  });
+
+  it('takes every decimal number, blanks, exponents and overflow included', () => {
+    fc.assert(
+      fc.property(numberText, (text) => {
+        expect(strictRead(text)).toEqual({ ok: true, value: Number(text.trim()) });
+      }),
+      fuzzRuns(1000),
     );
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { setPlatform } from '../../platform/platform';
 import { failingAds } from '../../platform/ads/ads';
 import { SUPPORT_LABEL } from '../../ui/frame/parts';
@@ -20,6 +21,11 @@ describe('Roomsprinklernumber', () => {
     expect([line('Result: '), line(COUNT)]).toEqual(['Result: ', COUNT]);
     await press('Calculate');
     expect(messages()).toEqual(['Please select a hazard', 'Please enter room length in meter', 'Please enter room width  in meter']);
+    await userEvent.setup().click(screen.getByRole('combobox', { name: 'Select Hazard' }));
+    expect(within(screen.getByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual([
+      'Select Hazard', 'light', 'Ordinary', 'Extra',
+    ]);
+    await userEvent.setup().keyboard('{Escape}');
 
     await choose('Select Hazard', 'light');
     await type('Enter room length in meter', '12.5');
