@@ -3,7 +3,7 @@ import {
   co2FloodingFactors, co2MaterialFactors, fm200DesignConcentrations, fm200SpecificVolumes, type Co2Material,
   type DeepSeatedHazard, type Fm200Material, type RoomTemperature,
 } from './agentTables';
-import { roundUp } from './rounding';
+import { atMost, roundUp } from './rounding';
 
 // Every product below is evaluated in the order written: the shown digits of a result depend
 // on it (2 × 3 × 4 × 1.6 gives 38.400000000000006 only this way round).
@@ -28,7 +28,7 @@ const co2LargestRoomFactor = 0.74;
 
 /** CO2 surface-fire volume factor k for a room volume V in m³, kg/m³, by volume tier. */
 export function co2VolumeFactor(volume: number): number {
-  return co2Tiers.find(([upTo]) => volume <= upTo)?.[1] ?? co2LargestRoomFactor;
+  return co2Tiers.find(([upTo]) => atMost(volume, upTo))?.[1] ?? co2LargestRoomFactor;
 }
 
 export type Co2Input = Room & {

@@ -14,6 +14,8 @@ describe('stair and ramp sizing', () => {
     ['ramps', rampCapacityFactors, 'healthCareNonsprinklered', 100, '1300.00'],
     ['stairs', stairCapacityFactors, 'highHazardContents', 2.5, '45.00'],
     ['stairs', stairCapacityFactors, 'boardAndCare', 0, '0.00'],
+    // Fixed point however large: never "7.6e+21".
+    ['stairs', stairCapacityFactors, 'allOthers', 1e21, '7600000000000000000000.00'],
   ])('%s, %s, %d persons → %s mm', (_kind, factors, occupancy, persons, text) => {
     expect(twoDecimalText(requiredWidth(persons, factors[occupancy]))).toBe(text);
   });

@@ -1,4 +1,5 @@
 import type { EgressOccupancy } from './hazards';
+import { floorQuotient } from './rounding';
 
 /** Stairway capacity factors, mm of clear width per person. */
 export const stairCapacityFactors: Readonly<Record<EgressOccupancy, number>> = {
@@ -25,5 +26,5 @@ export function requiredWidth(persons: number, factor: number): number {
 
 /** Egress capacity, persons = ⌊clear width mm ÷ factor mm per person⌋: the whole persons that fit. */
 export function egressCapacity(width: number, factor: number): number {
-  return Math.floor(width / factor);
+  return floorQuotient(width, factor);
 }

@@ -1,4 +1,5 @@
 import type { TankHazard } from './hazards';
+import { below } from './rounding';
 
 /** Supply duration of a protection choice, minutes. */
 const supplyMinutes: Readonly<Record<TankHazard, number>> = {
@@ -21,7 +22,7 @@ export type TankSize = { found: true; size: number } | { found: false };
 
 /** Smallest standard tank size strictly greater than the volume, m³; none past the largest. */
 export function nextStandardTankSize(volume: number): TankSize {
-  const size = STANDARD_TANK_SIZES.find((s) => s > volume);
+  const size = STANDARD_TANK_SIZES.find((s) => below(volume, s));
   return size === undefined ? { found: false } : { found: true, size };
 }
 

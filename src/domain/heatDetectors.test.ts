@@ -16,7 +16,7 @@ describe('heat detector spacing', () => {
   });
 
   it.each([
-    [10, 10, 10, 1], [20, 15, 8, 5], [10, 10, 3, 12], [0, 10, 10, 0], [-1, 1, 10, -0],
+    [10, 10, 10, 1], [20, 15, 8, 5], [10, 10, 3, 12], [0, 10, 10, 0], [-1, 1, 10, 0],
   ])('%d × %d m at %d m spacing needs %d detectors', (length, width, spacing, quantity) => {
     expect(heatDetectorQuantity(length, width, spacing)).toEqual({ ok: true, value: quantity });
   });

@@ -1,4 +1,5 @@
 import type { Result } from './result';
+import { atLeast, atMost, ceilQuotient } from './rounding';
 
 // Ceiling-height bands by their upper bound (m) and the detector spacing (m) under them. The
 // listed bands leave gaps (3 to 3.1, 3.7 to 3.8, ...); a height in a gap takes the next band
@@ -22,14 +23,14 @@ const highCeilingSpacing = 3;
  * height below 0 (or not a number) has no band.
  */
 export function heatDetectorSpacing(height: number): Result<number, 'negativeHeight'> {
-  if (!(height >= 0)) return { ok: false, reason: 'negativeHeight' };
-  const spacing = heatBands.find(([upTo]) => height <= upTo)?.[1] ?? highCeilingSpacing;
+  if (!atLeast(height, 0)) return { ok: false, reason: 'negativeHeight' };
+  const spacing = heatBands.find(([upTo]) => atMost(height, upTo))?.[1] ?? highCeilingSpacing;
   return { ok: true, value: spacing };
 }
 
 /** Heat detectors needed: ⌈(length × width) m² ÷ (spacing × spacing) m²⌉. */
 export function heatDetectorQuantity(length: number, width: number, spacing: number): Result<number, 'areaTooLarge'> {
-  const quantity = Math.ceil((length * width) / (spacing * spacing));
+  const quantity = ceilQuotient(length * width, spacing * spacing);
   if (!Number.isFinite(quantity)) return { ok: false, reason: 'areaTooLarge' };
   return { ok: true, value: quantity };
 }

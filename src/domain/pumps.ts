@@ -1,4 +1,5 @@
 import type { Hazard } from './hazards';
+import { above, atLeast, isAt, roundUp } from './rounding';
 
 /** Sprinkler system flow of a hazard, GPM. */
 const sprinklerFlows: Readonly<Record<Hazard, number>> = {
@@ -40,8 +41,8 @@ export interface HoseOnlyFlows {
  * A fractional count is rounded up to whole cabinets or risers.
  */
 export function hoseOnlyFlows(cabinets: number, risers: number): HoseOnlyFlows {
-  const fhcClass2Gpm = hoseOnlyClass2Gpm(Math.ceil(cabinets));
-  const fhcClass1or3Gpm = hoseOnlyRiserGpm(Math.ceil(risers));
+  const fhcClass2Gpm = hoseOnlyClass2Gpm(roundUp(cabinets));
+  const fhcClass1or3Gpm = hoseOnlyRiserGpm(roundUp(risers));
   return { fhcClass2Gpm, fhcClass1or3Gpm, totalGpm: fhcClass2Gpm + fhcClass1or3Gpm };
 }
 
@@ -87,9 +88,9 @@ export function combinedSystemFlows(
   hydrants: number,
 ): CombinedSystemFlows {
   const { maxHoseGpm, maxSprinklerGpm } = combinedAllowances(hazard);
-  const fhcClass2Gpm = !(cabinets > 0) ? 0 : cabinets === 1 ? 50 : 100;
-  const fhcClass1or3Gpm = risers >= 1 ? Math.min(maxHoseGpm, 250) : 0;
-  const fireHydrantGpm = hydrants >= 1 ? maxHoseGpm : 0;
+  const fhcClass2Gpm = !above(cabinets, 0) ? 0 : isAt(cabinets, 1) ? 50 : 100;
+  const fhcClass1or3Gpm = atLeast(risers, 1) ? Math.min(maxHoseGpm, 250) : 0;
+  const fireHydrantGpm = atLeast(hydrants, 1) ? maxHoseGpm : 0;
   const totalGpm = maxSprinklerGpm + fhcClass2Gpm + fhcClass1or3Gpm + fireHydrantGpm;
   return { fhcClass2Gpm, fhcClass1or3Gpm, fireHydrantGpm, totalGpm };
 }

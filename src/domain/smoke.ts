@@ -1,4 +1,4 @@
-import { roundUp } from './rounding';
+import { atLeast, atMost, ceilQuotient, roundUp } from './rounding';
 
 // Products and quotients are evaluated in the order written; the shown digits depend on it.
 // Infinity and NaN pass through the rounded counts: a zero louver or door count is shown as
@@ -44,7 +44,7 @@ export type ExhaustResult = {
 export function exhaust(inputs: ExhaustInputs): ExhaustResult {
   const volume = inputs.length * inputs.width * inputs.height;
   const totalCfm = inputs.ach * volume / cubicMetresPerCubicFoot / minutesPerHour;
-  const fanCount = roundUp(volume / roomVolumePerFan);
+  const fanCount = ceilQuotient(volume, roomVolumePerFan);
   const louverArea = inputs.louverLength * inputs.louverHeight;
   const louverCount = roundUp(totalCfm * cubicMetresPerSecondPerCfm * inputs.areaFactor / louverArea);
   const fanCfm = inputs.fansWanted !== 0 ? totalCfm / fanCount : null;
@@ -57,7 +57,7 @@ export type DuctType = 'ducted' | 'ductless';
 /** Duct inlets of a ducted system: ⌈longer side m ÷ 30 m⌉ (equal sides use the width); none unless ducted. */
 export function ductInletCount(ductType: DuctType | null, length: number, width: number): number | null {
   if (ductType !== 'ducted') return null;
-  return roundUp((length > width ? length : width) / ductLengthPerInlet);
+  return ceilQuotient(length > width ? length : width, ductLengthPerInlet);
 }
 
 export type DuctedExhaustResult = ExhaustResult & {
@@ -131,7 +131,7 @@ export type StairResult = {
  */
 export function stairPressurization(inputs: StairInputs): StairResult {
   const { stairWidth, floors, stairDoors, escapeDoors, buildingHeight } = inputs;
-  const pressureDifference = buildingHeight >= 0 && buildingHeight <= 25 ? 35 : 50;
+  const pressureDifference = atLeast(buildingHeight, 0) && atMost(buildingHeight, 25) ? 35 : 50;
   const leakageArea = inputs.doorType === null ? 0 : leakageAreas[inputs.doorType] * stairDoors;
   const leakageFlow = flowCoefficient * leakageArea * Math.sqrt(pressureDifference);
   const openDoors = roundUp((stairDoors - escapeDoors) * 0.1);
@@ -141,7 +141,7 @@ export function stairPressurization(inputs: StairInputs): StairResult {
   // The flow is rounded up to 0.1 m³/s before it becomes L/s, CFM and the 1.5 margin.
   const flow = roundUp((leakageFlow + leakageFlow * 0.5 + openDoorFlow) * 10) / 10;
   const totalFanCfm = flow * litresPerCubicMetre * cfmPerLitrePerSecond * 1.5;
-  const floorCfm = roundUp(totalFanCfm / stairDoors);
+  const floorCfm = ceilQuotient(totalFanCfm, stairDoors);
 
   // Duct pressure in inches of water; 3.28 turns metres into feet.
   const ductPressure = 0.4 + (stairWidth * stairDoors + buildingHeight) * 1.25 * 3.28 * 0.0025;

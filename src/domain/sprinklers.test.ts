@@ -38,7 +38,8 @@ describe('room sprinkler quantity', () => {
     [10, 10, 'extra', 12],
     [4, 5, 'light', 1],
     [4.6, 4.6, 'light', 2],
-    [12.5, 17.6, 'light', 12],
+    // 220 m² at 20 m² each is 11 exactly; the double product sits just above 220.
+    [12.5, 17.6, 'light', 11],
     [-10, 5, 'light', -2],
     [0, 7, 'extra', 0],
     [Infinity, 5, 'light', Infinity],

@@ -1,6 +1,6 @@
 import type { HazardClass } from './hazards';
 import type { Result } from './result';
-import { floorQuotient } from './rounding';
+import { ceilQuotient, floorQuotient } from './rounding';
 
 /** Pipe diameters, inch, with the flow each carries, GPM; smallest pipe first. */
 const PIPE_FLOWS: readonly (readonly [diameterInch: number, flowGpm: number])[] = [
@@ -46,5 +46,5 @@ const coveragePerSprinkler: Readonly<Record<HazardClass, number>> = {
 
 /** Room sprinkler count = ⌈(length m × width m) ÷ coverage m² per sprinkler⌉, multiplied first. */
 export function roomSprinklerCount(length: number, width: number, hazard: HazardClass): number {
-  return Math.ceil((length * width) / coveragePerSprinkler[hazard]);
+  return ceilQuotient(length * width, coveragePerSprinkler[hazard]);
 }

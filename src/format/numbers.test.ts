@@ -78,8 +78,23 @@ describe('number texts', () => {
   it.each([
     [0.125, 2, '0.13'], [147, 2, '147.00'], [100, 2, '100.00'], [2.345, 2, '2.35'], [1.005, 2, '1.00'],
     [825, 2, '825.00'], [3.14159, 3, '3.142'], [-1.5, 0, '-2'], [Infinity, 2, 'Infinity'], [NaN, 2, 'NaN'],
+    [-0, 2, '0.00'], [1e20, 2, '100000000000000000000.00'], [7.6e21, 2, '7600000000000000000000.00'],
+    [-1e21, 2, '-1000000000000000000000.00'], [1e21, 0, '1000000000000000000000'],
+    // Like toFixed below 1e21, the digits are those of the stored double.
+    [2 ** 70, 2, '1180591620717411303424.00'], [1e23, 1, '99999999999999991611392.0'],
   ])('%d with %d decimals is %s', (value, digits, text) => {
     expect(decimalText(value, digits)).toBe(text);
+  });
+
+  it('writes every finite number in fixed point, never in exponent form', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (x) => {
+        const text = decimalText(x, 2);
+        expect(text).toMatch(/^-?\d+\.\d\d$/);
+        expect(Math.abs(Number(text) - x)).toBeLessThanOrEqual(Math.max(0.005, Math.abs(x) * Number.EPSILON));
+      }),
+      { numRuns: 2000, seed: 11 },
+    );
   });
 
   it.each([

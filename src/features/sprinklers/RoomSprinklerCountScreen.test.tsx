@@ -32,12 +32,12 @@ describe('Roomsprinklernumber', () => {
     await type('Enter room width in meter', '17.6');
     await press('Calculate');
     expect(messages()).toEqual([]);
-    expect(line(COUNT)).toBe(`${COUNT}12`);
+    expect(line(COUNT)).toBe(`${COUNT}11`);
 
     await type('Enter room width in meter', '1.2.3');
     await press('Calculate');
     expect(messages()).toEqual(['Please enter a number']);
-    expect(line(COUNT)).toBe(`${COUNT}12`);
+    expect(line(COUNT)).toBe(`${COUNT}11`);
 
     // Going back to "Select Hazard" is nothing chosen.
     await type('Enter room width in meter', '5');
