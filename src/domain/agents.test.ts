@@ -1,33 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { realText } from '../format/numbers';
-import {
-  valueMap, valueMapmaterialfm200, valueMaptempfm200, valueNumber, valueoccupancy, type FireCondition, type Fm200Class,
-} from './agentTables';
-import { optionValue, type OptionTable } from './optionTable';
+import type { Co2Material, DeepSeatedHazard, Fm200Material, RoomTemperature } from './agentTables';
+import type { FireClass, FireCondition } from './hazards';
 import { aerosolMass, co2Mass, co2VolumeFactor, fm200Mass, fm200SafetyFactor, foamSystem } from './agents';
 
-function factor<V extends string | number>(table: OptionTable<V>, key: string): number {
-  const value = optionValue(table, key);
-  if (value === undefined) throw new Error(`no row ${key}`);
-  return typeof value === 'number' ? value : valueNumber(value);
-}
-
 describe('CO2 total flooding', () => {
-  it.each([
-    [[2, 3, 4], 'deep_seated_fires', 'Dry electrical hazards less than 56.6 m3', '38.400000000000006'],
-    [[2, 3, 4], 'deep_seated_fires', 'Record(bulkpaper) storage , ducts , covered trenches', '48.0'],
-    [[2, 3, 4], 'surface_fire', 'I don\u2019t know', '24.240000000000002'],
-    [[2, 3, 4], 'surface_fire', 'Acetylene', '63.02400000000001'],
-    [[1, 1, 3], 'surface_fire', 'I don\u2019t know', '3.4499999999999997'],
-    [[10, 10, 3], 'surface_fire', 'I don\u2019t know', '240.0'],
-    [[20, 30, 3], 'surface_fire', 'I don\u2019t know', '1332.0'],
-    [[-2, 3, 4], 'surface_fire', 'I don\u2019t know', '-27.599999999999998'],
-  ] as const)('%j %s with %s gives %s kg', ([length, width, height], fireCondition: FireCondition, row, text) => {
-    const deep = fireCondition === 'deep_seated_fires';
+  it.each<[[number, number, number], FireCondition, DeepSeatedHazard | Co2Material, string]>([
+    [[2, 3, 4], 'deepSeated', 'dryElectricalUpTo56m3', '38.400000000000006'],
+    [[2, 3, 4], 'deepSeated', 'recordStorageDuctsTrenches', '48.0'],
+    [[2, 3, 4], 'surface', 'unknown', '24.240000000000002'],
+    [[2, 3, 4], 'surface', 'acetylene', '63.02400000000001'],
+    [[1, 1, 3], 'surface', 'unknown', '3.4499999999999997'],
+    [[10, 10, 3], 'surface', 'unknown', '240.0'],
+    [[20, 30, 3], 'surface', 'unknown', '1332.0'],
+    [[-2, 3, 4], 'surface', 'unknown', '-27.599999999999998'],
+  ])('%j %s with %s gives %s kg', ([length, width, height], fireCondition, choice, text) => {
+    // The factor of the hidden drop-down takes no part.
+    const deep = fireCondition === 'deepSeated';
     const mass = co2Mass({
       length, width, height, fireCondition,
-      occupancyFactor: deep ? factor(valueoccupancy, row) : factor(valueoccupancy, 'Fur storage vaults , dust collectors'),
-      materialFactor: deep ? factor(valueMap, 'Hydrogen') : factor(valueMap, row),
+      deepSeatedHazard: deep ? (choice as DeepSeatedHazard) : 'furStorageDustCollectors',
+      material: deep ? 'hydrogen' : (choice as Co2Material),
     });
     expect(realText(mass)).toBe(text);
   });
@@ -41,24 +34,15 @@ describe('CO2 total flooding', () => {
 });
 
 describe('FM200', () => {
-  const defaults = {
-    designConcentration: factor(valueMapmaterialfm200, 'Select this if you dont know'),
-    specificVolume: factor(valueMaptempfm200, '25'),
-  };
-
-  it.each([
-    [[5, 4, 3], 'classA', defaults, '39.329402474006706'],
-    [[5, 4, 3], 'classB', defaults, '42.93495825636889'],
-    [[5, 4, 3], 'classC', defaults, '39.329402474006706'],
-    [[10, 10, 3], 'classA', defaults, '196.6470123700335'],
-    [[5, 4, 3], 'classB', {
-      designConcentration: factor(valueMapmaterialfm200, 'Acetone'), specificVolume: factor(valueMaptempfm200, '-10'),
-    }, '65.18659389984627'],
-    [[5, 4, 3], 'classA', {
-      designConcentration: factor(valueMapmaterialfm200, 'Tolylene-2,4-diisocyanate'), specificVolume: defaults.specificVolume,
-    }, '39.329402474006706'],
-  ] as const)('%j %s %o gives %s kg', ([length, width, height], fireClass: Fm200Class, choice, text) => {
-    expect(realText(fm200Mass({ length, width, height, fireClass, ...choice }))).toBe(text);
+  it.each<[[number, number, number], FireClass, Fm200Material, RoomTemperature, string]>([
+    [[5, 4, 3], 'classA', 'unknown', 25, '39.329402474006706'],
+    [[5, 4, 3], 'classB', 'unknown', 25, '42.93495825636889'],
+    [[5, 4, 3], 'classC', 'unknown', 25, '39.329402474006706'],
+    [[10, 10, 3], 'classA', 'unknown', 25, '196.6470123700335'],
+    [[5, 4, 3], 'classB', 'acetone', -10, '65.18659389984627'],
+    [[5, 4, 3], 'classA', 'tolyleneDiisocyanate', 25, '39.329402474006706'],
+  ])('%j %s, %s at %d °C gives %s kg', ([length, width, height], fireClass, material, temperature, text) => {
+    expect(realText(fm200Mass({ length, width, height, fireClass, material, temperature }))).toBe(text);
   });
 
   it.each([['classA', 1.2], ['classB', 1.3], ['classC', 1.2]] as const)('%s has the safety factor %d', (fireClass, f) => {

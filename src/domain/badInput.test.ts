@@ -1,54 +1,37 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { firecondition, fm200, valueMap, valueMapmaterialfm200, valueMaptempfm200, valueNumber, valueoccupancy } from './agentTables';
+import { co2FloodingFactors, co2MaterialFactors, fm200DesignConcentrations, fm200SpecificVolumes, type RoomTemperature } from './agentTables';
 import { decimalText, integerText, lenientRead, NOT_A_NUMBER_MESSAGE, realText, strictRead } from '../format/numbers';
-import { fieldText, fuzzRuns, isDecimalText, numberText, pressText } from '../test/badTexts';
+import { fieldText, fuzzRuns, isDecimalText, pressText } from '../test/badTexts';
 import { aerosolMass, co2Mass, co2VolumeFactor, fm200Mass, foamSystem, roomVolume } from './agents';
-import {
-  DETECTOR_QUANTITY_TOO_LARGE, NEGATIVE_HEIGHT_MESSAGE, heatDetectorPress, heatDetectorQuantity, heatDetectorSpacing,
-  initialHeatDetectorState, type HeatDetectorState,
-} from './heatDetectors';
-import { RAMP_CAPACITY_FACTORS, STAIR_CAPACITY_FACTORS, egressCapacity, egressCapacityText, requiredWidthText } from './egress';
-import { occupancyFactors, occupantLoadText } from './occupantLoad';
-import { optionTexts, type OptionTable } from './optionTable';
+import type { FireClass, FireCondition, Hazard, HazardClass, TankHazard } from './hazards';
+import { heatDetectorQuantity, heatDetectorSpacing, heatDetectors } from './heatDetectors';
+import { egressCapacity, rampCapacityFactors, requiredWidth, stairCapacityFactors } from './egress';
 import { EMPTY_DEMAND_MESSAGE, readDemand, validateDemand } from './pumpRoom';
 import {
-  COMBINED_SYSTEM_OPTIONS, HOSE_ONLY_OPTIONS, SPRINKLER_ONLY_OPTIONS, combinedAllowances, combinedSystemFlows, hoseAllowance,
-  hoseOnlyFlows, sprinklerOnlyFlow,
+  combinedAllowances, combinedSystemFlows, hoseAllowance, hoseOnlyFlows, sprinklerOnlyFlow,
 } from './pumps';
-import { ductInletCount, ductOptions, ductedExhaust, exhaust, leakageAreas, pressurizationModes, stairPressurization } from './smoke';
+import {
+  ductInletCount, ductedExhaust, exhaust, stairPressurization, type DuctType, type PressurizationMode, type StairDoorType,
+} from './smoke';
 import { pipeScheduleSentence } from './pipeSchedule';
-import { ROOM_HAZARD_OPTIONS, pipeSchedule, roomSprinklerCount } from './sprinklers';
-import { TANK_PROTECTION_OPTIONS, fireTank, fireTankTexts, nextStandardTankSize } from './fireTank';
+import { pipeSchedule, roomSprinklerCount } from './sprinklers';
+import { fireTank, nextStandardTankSize } from './fireTank';
 
-describe('number reads on any text', () => {
-  it('the strict read takes exactly the decimal numbers; the lenient read counts the rest as 0', () => {
-    fc.assert(
-      fc.property(fieldText, (text) => {
-        const read = strictRead(text);
-        if (isDecimalText(text)) {
-          const value = Number(text.trim());
-          expect(read.ok && read.value).toBe(value);
-          expect(lenientRead(text)).toBe(value);
-        } else {
-          expect(read).toEqual({ ok: false, reason: NOT_A_NUMBER_MESSAGE });
-          expect(lenientRead(text)).toBe(0);
-        }
-      }),
-      fuzzRuns(4000),
-    );
-  });
+/** The keys of a table, or of a key union listed once each in a record the compiler checks. */
+const keysOf = <K extends string>(record: Readonly<Record<K, unknown>>) => Object.keys(record) as K[];
 
-  it('takes every decimal number, blanks, exponents and overflow included', () => {
-    fc.assert(
-      fc.property(numberText, (text) => {
-        expect(strictRead(text)).toEqual({ ok: true, value: Number(text.trim()) });
-      }),
-      fuzzRuns(1000),
-    );
-  });
+const HAZARDS = keysOf<Hazard>({ light: true, ordinary1: true, ordinary2: true, extra1: true, extra2: true });
+const TANK_HAZARDS = keysOf<TankHazard>({ light: true, ordinary1: true, ordinary2: true, extra: true });
+const HAZARD_CLASSES = keysOf<HazardClass>({ light: true, ordinary: true, extra: true });
+const FIRE_CLASSES = keysOf<FireClass>({ classA: true, classB: true, classC: true });
+const FIRE_CONDITIONS = keysOf<FireCondition>({ deepSeated: true, surface: true });
+const DUCT_TYPES = keysOf<DuctType>({ ducted: true, ductless: true });
+const DOOR_TYPES = keysOf<StairDoorType>({ singleLeafIntoPressurizedSpace: true, singleLeafOutwards: true, doubleLeaf: true, liftDoor: true });
+const MODES = keysOf<PressurizationMode>({ escape: true, escapeAndFireFighting: true });
 
-  it('the pump demand field has its own empty message and the common one for a non-number', () => {
+describe('the pump demand read on any text', () => {
+  it('has its own empty message and the common one for a non-number', () => {
     fc.assert(
       fc.property(fieldText, (text) => {
         const expected = text === '' ? EMPTY_DEMAND_MESSAGE : isDecimalText(text) ? null : NOT_A_NUMBER_MESSAGE;
@@ -73,7 +56,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const num: Shape = (v, at) => (typeof v === 'number' ? [v] : fail(at, 'a number', v));
 // A leftover "undefined" or "[object" in a written line is a fault of the code that wrote it.
 const text: Shape = (v, at) => (typeof v === 'string' && !/undefined|\[object/.test(v) ? [] : fail(at, 'a text', v));
-const message: Shape = (v, at) => (typeof v === 'string' && v.trim() !== '' ? [] : fail(at, 'a message', v));
 const is = (flag: boolean): Shape => (v, at) => (v === flag ? [] : fail(at, String(flag), v));
 const orNull = (shape: Shape): Shape => (v, at) => (v === null ? [] : shape(v, at));
 const list = (item: Shape): Shape => (v, at) =>
@@ -93,11 +75,15 @@ const byFlag = (flag: string, whenTrue: Record<string, Shape>, whenFalse: Record
     ? record({ ...whenTrue, [flag]: is(true) })(v, at)
     : record({ ...whenFalse, [flag]: is(false) })(v, at);
 
-const calcResult = (value: Shape) => byFlag('ok', { value }, { reason: message });
+const oneOf = (...keys: string[]): Shape => (v, at) => (typeof v === 'string' && keys.includes(v) ? [] : fail(at, keys.join(' or '), v));
+const outcome = (value: Shape, reason: Shape) => byFlag('ok', { value }, { reason });
 const tankSize = byFlag('found', { size: num }, {});
 
-const exhaustFields = { totalCfm: num, fanCount: num, fanCfm: orNull(num), louverCount: num, fanMessage: text };
-const heatDetectorShape = record({ spacing: orNull(num), quantity: orNull(num), message: text });
+const exhaustFields = { totalCfm: num, fanCount: num, fanCfm: orNull(num), louverCount: num };
+const heatDetectorLayout: Shape = (v, at) =>
+  isRecord(v) && v.ok === false && v.reason === 'areaTooLarge'
+    ? record({ ok: is(false), reason: oneOf('areaTooLarge'), spacing: num })(v, at)
+    : outcome(record({ spacing: num, quantity: num }), oneOf('negativeHeight'))(v, at);
 
 /** Every number of a result can be written as each number text without breaking the line. */
 function expectWritable(value: number): void {
@@ -113,10 +99,10 @@ interface Calculation {
 
 const RUNS_PER_CALCULATION = 400;
 const none = fc.constant(null);
-const optionOf = <V>(table: OptionTable<V>) => fc.constantFrom<string | null>(null, ...optionTexts(table));
+const orNone = <K,>(keys: readonly K[]) => fc.constantFrom<K | null>(null, ...keys);
 
 /**
- * One entry point of src/calc: the number fields a screen reads for it (strictly unless said),
+ * One entry point of the domain: the number fields a screen reads for it (strictly unless said),
  * the drop-down choices beside them, the call, the shape of its result and what must hold.
  * A press whose strict reads do not all succeed computes nothing, as on the screens.
  */
@@ -151,11 +137,8 @@ function calculation<const K extends string, C, R>(spec: {
 
 const ROOM = ['length', 'width', 'height'] as const;
 const EXHAUST = ['length', 'width', 'height', 'ach', 'fansWanted', 'louverLength', 'louverHeight', 'areaFactor'] as const;
-const egressChoice = fc.record({
-  factors: fc.constantFrom(STAIR_CAPACITY_FACTORS, RAMP_CAPACITY_FACTORS),
-  occupancy: optionOf(STAIR_CAPACITY_FACTORS),
-});
-const ductValue = fc.constantFrom(null, ...ductOptions.map(([, value]) => value));
+const capacityFactor = fc.constantFrom(...[...Object.values(stairCapacityFactors), ...Object.values(rampCapacityFactors)]);
+const ductType = orNone(DUCT_TYPES);
 
 const calculations: Calculation[] = [
   // agents
@@ -165,9 +148,9 @@ const calculations: Calculation[] = [
     name: 'co2Mass',
     fields: ROOM,
     choice: fc.record({
-      fireCondition: fc.constantFrom(...firecondition),
-      occupancyFactor: fc.constantFrom(...valueoccupancy.map(([, factor]) => factor)),
-      materialFactor: fc.constantFrom(...valueMap.map(([, factor]) => valueNumber(factor))),
+      fireCondition: fc.constantFrom(...FIRE_CONDITIONS),
+      deepSeatedHazard: fc.constantFrom(...keysOf(co2FloodingFactors)),
+      material: fc.constantFrom(...keysOf(co2MaterialFactors)),
     }),
     run: (room, agent) => co2Mass({ ...room, ...agent }),
     shape: num,
@@ -176,9 +159,9 @@ const calculations: Calculation[] = [
     name: 'fm200Mass',
     fields: ROOM,
     choice: fc.record({
-      fireClass: fc.constantFrom(...fm200),
-      designConcentration: fc.constantFrom(...valueMapmaterialfm200.map(([, c]) => valueNumber(c))),
-      specificVolume: fc.constantFrom(...valueMaptempfm200.map(([, s]) => valueNumber(s))),
+      fireClass: fc.constantFrom(...FIRE_CLASSES),
+      material: fc.constantFrom(...keysOf(fm200DesignConcentrations)),
+      temperature: fc.constantFrom(...Object.keys(fm200SpecificVolumes).map((t) => Number(t) as RoomTemperature)),
     }),
     run: (room, agent) => fm200Mass({ ...room, ...agent }),
     shape: num,
@@ -198,7 +181,7 @@ const calculations: Calculation[] = [
     fields: ['height'],
     choice: none,
     run: ({ height }) => heatDetectorSpacing(height),
-    shape: calcResult(num),
+    shape: outcome(num, oneOf('negativeHeight')),
     holds: (spacing, { height }) => expect(spacing.ok).toBe(height >= 0),
   }),
   calculation({
@@ -206,57 +189,44 @@ const calculations: Calculation[] = [
     fields: ['length', 'width', 'spacing'],
     choice: none,
     run: ({ length, width, spacing }) => heatDetectorQuantity(length, width, spacing),
-    shape: calcResult(num),
+    shape: outcome(num, oneOf('areaTooLarge')),
     holds: (quantity) => {
       if (quantity.ok) expect(Number.isFinite(quantity.value)).toBe(true);
     },
+  }),
+  calculation({
+    name: 'heatDetectors',
+    fields: ['length', 'width', 'height'],
+    choice: none,
+    run: ({ length, width, height }) => heatDetectors(length, width, height),
+    shape: heatDetectorLayout,
+    holds: (layout, { height }) => expect(layout.ok || layout.reason === 'areaTooLarge').toBe(height >= 0),
   }),
 
   // life safety
   calculation({
     name: 'egressCapacity',
     fields: ['width'],
-    choice: fc.constantFrom(...[...STAIR_CAPACITY_FACTORS, ...RAMP_CAPACITY_FACTORS].map(([, factor]) => Number(factor))),
+    choice: capacityFactor,
     run: ({ width }, factor) => egressCapacity(width, factor),
     shape: num,
     holds: (persons) => expect(Number.isInteger(persons) || !Number.isFinite(persons)).toBe(true),
   }),
   calculation({
-    name: 'egressCapacityText',
-    fields: ['width'],
-    choice: egressChoice,
-    run: ({ width }, { factors, occupancy }) => egressCapacityText(factors, occupancy, width),
-    shape: text,
-    holds: (line, _values, { occupancy }) => {
-      if (occupancy === null) expect(line).toBe('');
-    },
-  }),
-  calculation({
-    name: 'requiredWidthText',
+    name: 'requiredWidth',
     fields: ['persons'],
-    choice: egressChoice,
-    run: ({ persons }, { factors, occupancy }) => requiredWidthText(factors, occupancy, persons),
-    shape: text,
-    holds: (line, _values, { occupancy }) => {
-      if (occupancy === null) expect(line).toBe('');
-    },
-  }),
-  calculation({
-    name: 'occupantLoadText',
-    fields: ['length', 'width'],
-    // The area field alone, or length × width.
-    choice: fc.record({ occupancy: fc.constantFrom(null, ...occupancyFactors.map(([name]) => name)), areaOnly: fc.boolean() }),
-    run: ({ length, width }, { occupancy, areaOnly }) => occupantLoadText(occupancy, areaOnly ? length : length * width),
-    shape: text,
+    choice: capacityFactor,
+    run: ({ persons }, factor) => requiredWidth(persons, factor),
+    shape: num,
   }),
 
   // pumps and tank
-  calculation({ name: 'sprinklerOnlyFlow', fields: [], choice: optionOf(SPRINKLER_ONLY_OPTIONS), run: (_v, hazard) => sprinklerOnlyFlow(hazard), shape: num }),
-  calculation({ name: 'hoseAllowance', fields: [], choice: optionOf(HOSE_ONLY_OPTIONS), run: (_v, hazard) => hoseAllowance(hazard), shape: num }),
+  calculation({ name: 'sprinklerOnlyFlow', fields: [], choice: orNone(HAZARDS), run: (_v, hazard) => sprinklerOnlyFlow(hazard), shape: num }),
+  calculation({ name: 'hoseAllowance', fields: [], choice: orNone(HAZARDS), run: (_v, hazard) => hoseAllowance(hazard), shape: num }),
   calculation({
     name: 'combinedAllowances',
     fields: [],
-    choice: optionOf(COMBINED_SYSTEM_OPTIONS),
+    choice: orNone(HAZARDS),
     run: (_v, hazard) => combinedAllowances(hazard),
     shape: record({ maxHoseGpm: num, maxSprinklerGpm: num }),
   }),
@@ -271,7 +241,7 @@ const calculations: Calculation[] = [
   calculation({
     name: 'combinedSystemFlows',
     fields: ['cabinets', 'risers', 'hydrants'],
-    choice: optionOf(COMBINED_SYSTEM_OPTIONS),
+    choice: orNone(HAZARDS),
     run: ({ cabinets, risers, hydrants }, hazard) => combinedSystemFlows(hazard, cabinets, risers, hydrants),
     shape: record({ fhcClass2Gpm: num, fhcClass1or3Gpm: num, fireHydrantGpm: num, totalGpm: num }),
   }),
@@ -285,16 +255,9 @@ const calculations: Calculation[] = [
   calculation({
     name: 'fireTank',
     fields: ['demand'],
-    choice: fc.constantFrom(...optionTexts(TANK_PROTECTION_OPTIONS)),
-    run: ({ demand }, option) => fireTank(demand, option),
+    choice: fc.constantFrom(...TANK_HAZARDS),
+    run: ({ demand }, protection) => fireTank(demand, protection),
     shape: record({ waterNeeded: num, tankSize }),
-  }),
-  calculation({
-    name: 'fireTankTexts',
-    fields: ['demand'],
-    choice: fc.constantFrom(...optionTexts(TANK_PROTECTION_OPTIONS)),
-    run: ({ demand }, option) => fireTankTexts(fireTank(demand, option)),
-    shape: record({ waterNeeded: text, tankSize: text }),
   }),
 
   // sprinklers
@@ -304,7 +267,7 @@ const calculations: Calculation[] = [
     lenient: true,
     choice: none,
     run: ({ flow }) => pipeSchedule(flow),
-    shape: calcResult(list(record({ pipe: text, count: num, line: text }))),
+    shape: outcome(list(record({ diameterInch: num, count: num })), oneOf('zeroFlow')),
     holds: (schedule, { flow }) => {
       expect(schedule.ok).toBe(flow !== 0);
       if (schedule.ok) expect(schedule.value.every(({ count }) => count >= 1)).toBe(true);
@@ -313,10 +276,9 @@ const calculations: Calculation[] = [
   calculation({
     name: 'roomSprinklerCount',
     fields: ['length', 'width'],
-    choice: fc.constantFrom(...ROOM_HAZARD_OPTIONS.map(([, value]) => value)),
+    choice: fc.constantFrom(...HAZARD_CLASSES),
     run: ({ length, width }, hazard) => roomSprinklerCount(length, width, hazard),
-    shape: calcResult(num),
-    holds: (count, _values, hazard) => expect(count.ok).toBe(hazard !== ''),
+    shape: num,
   }),
   calculation({
     name: 'pipeScheduleSentence',
@@ -333,24 +295,21 @@ const calculations: Calculation[] = [
     choice: none,
     run: (inputs) => exhaust(inputs),
     shape: record(exhaustFields),
-    holds: (result, { fansWanted }) => {
-      // The flow per fan and the request for the number of fans never show together.
-      expect(result.fanCfm === null).toBe(fansWanted === 0);
-      expect(result.fanMessage === '').toBe(fansWanted !== 0);
-    },
+    // There is a flow per fan exactly when a number of fans is wanted.
+    holds: (lines, { fansWanted }) => expect(lines.fanCfm === null).toBe(fansWanted === 0),
   }),
   calculation({
     name: 'ductInletCount',
     fields: ['length', 'width'],
-    choice: ductValue,
+    choice: ductType,
     run: ({ length, width }, duct) => ductInletCount(duct, length, width),
     shape: orNull(num),
-    holds: (inlets, _values, duct) => expect(inlets === null).toBe(duct !== 'Ducted'),
+    holds: (inlets, _values, duct) => expect(inlets === null).toBe(duct !== 'ducted'),
   }),
   calculation({
     name: 'ductedExhaust',
     fields: EXHAUST,
-    choice: ductValue,
+    choice: ductType,
     run: (inputs, duct) => ductedExhaust(inputs, duct),
     shape: record({ ...exhaustFields, inletCount: orNull(num) }),
     holds: ({ inletCount: _inlets, ...lines }, inputs) => expect(lines).toEqual(exhaust(inputs)),
@@ -358,7 +317,7 @@ const calculations: Calculation[] = [
   calculation({
     name: 'stairPressurization',
     fields: ['stairWidth', 'floors', 'stairDoors', 'escapeDoors', 'buildingHeight'],
-    choice: fc.record({ doorType: optionOf(leakageAreas), mode: optionOf(pressurizationModes) }),
+    choice: fc.record({ doorType: orNone(DOOR_TYPES), mode: orNone(MODES) }),
     run: (inputs, choice) => stairPressurization({ ...inputs, ...choice }),
     shape: record({
       totalFanCfm: num, floorCfm: num, staticPressurePa: num, reliefArea: num, pressureDifference: num, leakageFlow: num,
@@ -370,30 +329,5 @@ const calculations: Calculation[] = [
 describe('every calculation on the numbers of any field texts', () => {
   it.each(calculations.map((calc) => [calc.name, calc] as const))('%s: no exception, a complete result, every number writable', (_name, calc) => {
     calc.check();
-  });
-
-  it('a heat detector press with every field a number leaves nothing of an earlier press', () => {
-    const shown = fc.oneof(
-      fc.constant(initialHeatDetectorState),
-      fc.record<HeatDetectorState>({
-        spacing: fc.constantFrom(null, 10, 8, 3),
-        quantity: fc.constantFrom(null, 0, 5, 12),
-        message: fc.constantFrom('', NEGATIVE_HEIGHT_MESSAGE, DETECTOR_QUANTITY_TOO_LARGE),
-      }),
-    );
-    const fields = fc.record({ length: pressText, width: pressText, height: pressText });
-    fc.assert(
-      fc.property(fields, shown, shown, (texts, before, other) => {
-        const after = heatDetectorPress(texts, before);
-        heatDetectorShape(after, 'heatDetectorPress').forEach(expectWritable);
-        expect(['', NEGATIVE_HEIGHT_MESSAGE, DETECTOR_QUANTITY_TOO_LARGE]).toContain(after.message);
-        if (after.message !== '') expect(after.quantity).toBeNull();
-        if (after.message === NEGATIVE_HEIGHT_MESSAGE) expect(after.spacing).toBeNull();
-        if ([texts.length, texts.width, texts.height].every((t) => strictRead(t).ok)) {
-          expect(after).toEqual(heatDetectorPress(texts, other));
-        }
-      }),
-      fuzzRuns(2000),
-    );
   });
 });

@@ -2,63 +2,43 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { twoDecimalText } from '../format/numbers';
-import { optionTexts } from './optionTable';
-import {
-  RAMP_CAPACITY_FACTORS, STAIR_CAPACITY_FACTORS, egressCapacity, egressCapacityText, requiredWidth,
-  requiredWidthText,
-} from './egress';
-
-const OCCUPANCIES = [
-  'Board and care', 'Health care, sprinklered', 'Health care, nonsprinklered', 'High-hazard contents', 'All others',
-];
-
-describe('capacity factor tables', () => {
-  it('share the occupancy texts and order', () => {
-    expect(optionTexts(STAIR_CAPACITY_FACTORS)).toEqual(OCCUPANCIES);
-    expect(optionTexts(RAMP_CAPACITY_FACTORS)).toEqual(OCCUPANCIES);
-  });
-
-  it('carry the factor texts', () => {
-    expect(STAIR_CAPACITY_FACTORS.map(([, f]) => f)).toEqual(['10', '7.6', '15', '18', '7.6']);
-    expect(RAMP_CAPACITY_FACTORS.map(([, f]) => f)).toEqual(['5', '5', '13', '10', '5']);
-  });
-});
+import type { EgressOccupancy } from './hazards';
+import { egressCapacity, rampCapacityFactors, requiredWidth, stairCapacityFactors } from './egress';
 
 describe('stair and ramp sizing', () => {
-  it.each([
-    ['stairs', STAIR_CAPACITY_FACTORS, 'All others', 100, '760.00'],
-    ['stairs', STAIR_CAPACITY_FACTORS, 'All others', 3, '22.80'],
-    ['ramps', RAMP_CAPACITY_FACTORS, 'Board and care', 50, '250.00'],
-    ['stairs', STAIR_CAPACITY_FACTORS, 'Health care, nonsprinklered', 100, '1500.00'],
-    ['ramps', RAMP_CAPACITY_FACTORS, 'Health care, nonsprinklered', 100, '1300.00'],
-    ['stairs', STAIR_CAPACITY_FACTORS, 'High-hazard contents', 2.5, '45.00'],
-    ['stairs', STAIR_CAPACITY_FACTORS, 'Board and care', 0, '0.00'],
-    ['stairs', STAIR_CAPACITY_FACTORS, null, 100, ''],
-    ['ramps', RAMP_CAPACITY_FACTORS, 'all others', 100, ''],
-  ])('%s, %s, %d persons → %j', (_kind, factors, occupancy, persons, text) => {
-    expect(requiredWidthText(factors, occupancy, persons)).toBe(text);
+  it.each<[string, Readonly<Record<EgressOccupancy, number>>, EgressOccupancy, number, string]>([
+    ['stairs', stairCapacityFactors, 'allOthers', 100, '760.00'],
+    ['stairs', stairCapacityFactors, 'allOthers', 3, '22.80'],
+    ['ramps', rampCapacityFactors, 'boardAndCare', 50, '250.00'],
+    ['stairs', stairCapacityFactors, 'healthCareNonsprinklered', 100, '1500.00'],
+    ['ramps', rampCapacityFactors, 'healthCareNonsprinklered', 100, '1300.00'],
+    ['stairs', stairCapacityFactors, 'highHazardContents', 2.5, '45.00'],
+    ['stairs', stairCapacityFactors, 'boardAndCare', 0, '0.00'],
+    // Fixed point however large: never "7.6e+21".
+    ['stairs', stairCapacityFactors, 'allOthers', 1e21, '7600000000000000000000.00'],
+  ])('%s, %s, %d persons → %s mm', (_kind, factors, occupancy, persons, text) => {
+    expect(twoDecimalText(requiredWidth(persons, factors[occupancy]))).toBe(text);
   });
 });
 
 describe('stair and ramp egress capacity', () => {
-  it.each([
-    ['stairs', STAIR_CAPACITY_FACTORS, 'All others', 760, '100.00'],
-    ['stairs', STAIR_CAPACITY_FACTORS, 'All others', 0, '0.00'],
-    ['stairs', STAIR_CAPACITY_FACTORS, 'All others', 1120, '147.00'],
-    ['ramps', RAMP_CAPACITY_FACTORS, 'All others', 1120, '224.00'],
-    ['stairs', STAIR_CAPACITY_FACTORS, 'All others', 915, '120.00'],
-    ['stairs', STAIR_CAPACITY_FACTORS, 'Health care, nonsprinklered', 1500, '100.00'],
-    ['stairs', STAIR_CAPACITY_FACTORS, 'Board and care', 1000, '100.00'],
-    ['stairs', STAIR_CAPACITY_FACTORS, 'Board and care', 9.99, '0.00'],
-    ['stairs', STAIR_CAPACITY_FACTORS, 'All others', -0, '0.00'],
-    ['stairs', STAIR_CAPACITY_FACTORS, null, 1120, ''],
-  ])('%s, %s, %d mm → %j', (_kind, factors, occupancy, width, text) => {
-    expect(egressCapacityText(factors, occupancy, width)).toBe(text);
+  it.each<[string, Readonly<Record<EgressOccupancy, number>>, EgressOccupancy, number, string]>([
+    ['stairs', stairCapacityFactors, 'allOthers', 760, '100.00'],
+    ['stairs', stairCapacityFactors, 'allOthers', 0, '0.00'],
+    ['stairs', stairCapacityFactors, 'allOthers', 1120, '147.00'],
+    ['ramps', rampCapacityFactors, 'allOthers', 1120, '224.00'],
+    ['stairs', stairCapacityFactors, 'allOthers', 915, '120.00'],
+    ['stairs', stairCapacityFactors, 'healthCareNonsprinklered', 1500, '100.00'],
+    ['stairs', stairCapacityFactors, 'boardAndCare', 1000, '100.00'],
+    ['stairs', stairCapacityFactors, 'boardAndCare', 9.99, '0.00'],
+    ['stairs', stairCapacityFactors, 'allOthers', -0, '0.00'],
+  ])('%s, %s, %d mm → %s persons', (_kind, factors, occupancy, width, text) => {
+    expect(twoDecimalText(egressCapacity(width, factors[occupancy]))).toBe(text);
   });
 
   it('serves again the persons of the width the sizing screen shows', () => {
     // The user types the shown 2-decimal width into the capacity screen.
-    const factors = [...new Set([...STAIR_CAPACITY_FACTORS, ...RAMP_CAPACITY_FACTORS].map(([, f]) => Number(f)))];
+    const factors = [...new Set([...Object.values(stairCapacityFactors), ...Object.values(rampCapacityFactors)])];
     fc.assert(
       fc.property(fc.integer({ min: 0, max: 100_000 }), fc.constantFrom(...factors), (persons, factor) => {
         const shownWidth = Number(twoDecimalText(requiredWidth(persons, factor)));

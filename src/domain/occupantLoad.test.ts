@@ -1,34 +1,29 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { occupancyFactors, occupantLoadText } from './occupantLoad';
+import type { Occupancy } from './hazards';
+import { occupantLoad } from './occupantLoad';
 
 describe('occupant load', () => {
-  it.each([
-    ['Business Use', 100, '11'],
-    ['Business Use', 93, '10'],
-    ['Business Use', 10 * 9.3, '10'],
-    ['Assembly Concentrated use,without fixed seating', 100, '154'],
-    ['Business Use', 0, '0'],
-    ['Casinos and similar gaming areas', 12.5, '13'],
+  it.each<[Occupancy, number, number]>([
+    ['business', 100, 11],
+    ['business', 93, 10],
+    ['business', 10 * 9.3, 10],
+    ['assemblyConcentrated', 100, 154],
+    ['business', 0, 0],
+    ['casinos', 12.5, 13],
     // 21 ÷ 1.4 is 15 exactly; the double quotient sits just above it.
-    ['Stages', 21, '15'],
-    ['Stages', 21.01, '16'],
-    ['Mall buildings', 500, 'See FIGURE 7.3.1.2 in NFPA 101'],
-    ['Special-purpose industrial', 100, 'NA'],
-    ['Storage Use In storage occupancies', 100, 'NA'],
-    ['Swimming pools', Infinity, 'Infinity'],
-  ])('%s with %d m² shows %s', (occupancy, area, text) => {
-    expect(occupantLoadText(occupancy, area)).toBe(text);
+    ['stages', 21, 15],
+    ['stages', 21.01, 16],
+    ['swimmingPools', Infinity, Infinity],
+  ])('%s with %d m² holds %d persons', (occupancy, area, persons) => {
+    expect(occupantLoad(occupancy, area)).toEqual({ ok: true, value: persons });
   });
 
-  it('shows nothing before an occupancy is chosen', () => {
-    expect(occupantLoadText(null, 100)).toBe('');
-  });
-
-  it('lists 39 distinct occupancies with the odd texts kept', () => {
-    const names = occupancyFactors.map(([name]) => name);
-    expect(names).toHaveLength(39);
-    expect(new Set(names).size).toBe(39);
-    expect(names).toContain('Residential Use  Board and care, large');
-    expect(names).toContain('Mercantile Use Sales area on street floorb,c');
+  it.each<[Occupancy, string]>([
+    ['mallBuildings', 'mallFigure'],
+    ['specialPurposeIndustrial', 'notApplicable'],
+    ['storageInStorage', 'notApplicable'],
+  ])('%s has no factor to count with: %s', (occupancy, reason) => {
+    expect(occupantLoad(occupancy, 100)).toEqual({ ok: false, reason });
   });
 });

@@ -1,2 +1,2 @@
-/** What a domain calculation returns when its inputs may have no answer. */
-export type CalcResult<T> = { ok: true; value: T } | { ok: false; reason: string };
+/** What a domain calculation returns when its inputs may have no answer; the reason is a key the feature words. */
+export type Result<T, Reason extends string = string> = { ok: true; value: T } | { ok: false; reason: Reason };

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { realText } from '../format/numbers';
 import {
-  FANS_WANTED_MESSAGE, ductInletCount, ductOptions, ductedExhaust, exhaust, leakageAreas, pressurizationModes,
-  stairPressurization, type ExhaustInputs, type ExhaustResult, type StairInputs,
+  ductInletCount, ductedExhaust, exhaust, stairPressurization, type DuctType, type ExhaustInputs, type ExhaustResult,
+  type PressurizationMode, type StairDoorType, type StairInputs,
 } from './smoke';
 
 /** L, W, H, ACH, fans wanted, with the hinted louver 1.5 × 2 and area factor 0.3478 unless given. */
@@ -10,20 +10,20 @@ function room(length: number, width: number, height: number, ach: number, fansWa
   return { length, width, height, ach, fansWanted, louverLength: 1.5, louverHeight: 2, areaFactor: 0.3478, ...louver };
 }
 
-/** The four result lines and the red line as the screens write them. */
+/** The four result lines as the screens write them; no flow per fan is an empty line. */
 function lines(result: ExhaustResult): string[] {
-  const { totalCfm, fanCount, fanCfm, louverCount, fanMessage } = result;
-  return [realText(totalCfm), realText(fanCount), fanCfm === null ? '' : realText(fanCfm), realText(louverCount), fanMessage];
+  const { totalCfm, fanCount, fanCfm, louverCount } = result;
+  return [realText(totalCfm), realText(fanCount), fanCfm === null ? '' : realText(fanCfm), realText(louverCount)];
 }
 
 describe('air-change exhaust', () => {
   it.each([
-    ['general', room(10, 10, 3, 6, 1), ['1059.4417448299243', '1.0', '1059.4417448299243', '1.0', '']],
-    ['general, large hall', room(50, 20, 6, 10, 2), ['35314.72482766414', '12.0', '2942.893735638678', '2.0', '']],
-    ['warehouse', room(40, 25, 8, 10, 2), ['47086.29977021886', '16.0', '2942.8937356386787', '3.0', '']],
-    ['corridor', room(45, 2, 3, 6, 1), ['953.4975703469319', '1.0', '953.4975703469319', '1.0', '']],
-    ['parking', room(100, 50, 3, 10, 2), ['88286.81206916035', '30.0', '2942.8937356386787', '5.0', '']],
-    ['empty room', room(0, 10, 3, 6, 1), ['0.0', '0.0', 'NaN', '0.0', '']],
+    ['general', room(10, 10, 3, 6, 1), ['1059.4417448299243', '1.0', '1059.4417448299243', '1.0']],
+    ['general, large hall', room(50, 20, 6, 10, 2), ['35314.72482766414', '12.0', '2942.893735638678', '2.0']],
+    ['warehouse', room(40, 25, 8, 10, 2), ['47086.29977021886', '16.0', '2942.8937356386787', '3.0']],
+    ['corridor', room(45, 2, 3, 6, 1), ['953.4975703469319', '1.0', '953.4975703469319', '1.0']],
+    ['parking', room(100, 50, 3, 10, 2), ['88286.81206916035', '30.0', '2942.8937356386787', '5.0']],
+    ['empty room', room(0, 10, 3, 6, 1), ['0.0', '0.0', 'NaN', '0.0']],
   ])('%s', (_name, inputs, shown) => {
     expect(lines(exhaust(inputs))).toEqual(shown);
   });
@@ -32,40 +32,29 @@ describe('air-change exhaust', () => {
     expect(exhaust(room(l, w, h, 6, 1)).fanCount).toBe(fans);
   });
 
-  it('uses the number of fans wanted only to ask for it', () => {
+  it('uses the number of fans wanted only to tell whether there is a flow per fan', () => {
     expect(exhaust(room(50, 20, 6, 10, 7))).toEqual(exhaust(room(50, 20, 6, 10, 1)));
-    expect(lines(exhaust(room(10, 10, 3, 6, 0)))).toEqual(['1059.4417448299243', '1.0', '', '1.0', FANS_WANTED_MESSAGE]);
-    expect(FANS_WANTED_MESSAGE).toBe('Please enter a value for Recommended No. of Fans');
-  });
-
-  it('shows a fresh fan flow and no red line once fans are wanted again', () => {
-    const asked = exhaust(room(10, 10, 3, 6, 0));
-    const answered = exhaust(room(50, 20, 6, 10, 3));
-    expect(asked.fanCfm).toBeNull();
-    expect(lines(answered)).toEqual(['35314.72482766414', '12.0', '2942.893735638678', '2.0', '']);
+    expect(lines(exhaust(room(10, 10, 3, 6, 0)))).toEqual(['1059.4417448299243', '1.0', '', '1.0']);
+    expect(exhaust(room(10, 10, 3, 6, -1)).fanCfm).toBe(1059.4417448299243);
   });
 
   it.each([
-    ['no louver length', room(10, 10, 3, 6, 1, { louverLength: 0 }), ['1059.4417448299243', '1.0', '1059.4417448299243', 'Infinity', '']],
-    ['no louver height, no fans wanted', room(10, 10, 3, 6, 0, { louverHeight: 0 }), ['1059.4417448299243', '1.0', '', 'Infinity', FANS_WANTED_MESSAGE]],
-    ['no louver, empty room', room(0, 10, 3, 6, 1, { louverLength: 0 }), ['0.0', '0.0', 'NaN', 'NaN', '']],
+    ['no louver length', room(10, 10, 3, 6, 1, { louverLength: 0 }), ['1059.4417448299243', '1.0', '1059.4417448299243', 'Infinity']],
+    ['no louver height, no fans wanted', room(10, 10, 3, 6, 0, { louverHeight: 0 }), ['1059.4417448299243', '1.0', '', 'Infinity']],
+    ['no louver, empty room', room(0, 10, 3, 6, 1, { louverLength: 0 }), ['0.0', '0.0', 'NaN', 'NaN']],
   ])('gives every line of the same press with %s', (_name, inputs, shown) => {
     expect(lines(exhaust(inputs))).toEqual(shown);
   });
 
   it('never writes a rounded count as -0.0', () => {
-    expect(lines(exhaust(room(-10, 10, 3, 6, 1)))).toEqual(['-1059.4417448299243', '0.0', '-Infinity', '0.0', '']);
+    expect(lines(exhaust(room(-10, 10, 3, 6, 1)))).toEqual(['-1059.4417448299243', '0.0', '-Infinity', '0.0']);
   });
 });
 
 describe('duct inlets', () => {
-  it('offers Ducted and Ductless, the latter carrying "Other"', () => {
-    expect(ductOptions).toEqual([['Ducted', 'Ducted'], ['Ductless', 'Other']]);
-  });
-
-  it.each([
-    ['Ducted', 45, 2, '2.0'], ['Ducted', 100, 50, '4.0'], ['Ducted', 30, 30, '1.0'], ['Ducted', 31, 30, '2.0'],
-    ['Ducted', 10, 61, '3.0'], ['Ducted', 0, 0, '0.0'], ['Other', 45, 2, ''], [null, 45, 2, ''],
+  it.each<[DuctType | null, number, number, string]>([
+    ['ducted', 45, 2, '2.0'], ['ducted', 100, 50, '4.0'], ['ducted', 30, 30, '1.0'], ['ducted', 31, 30, '2.0'],
+    ['ducted', 10, 61, '3.0'], ['ducted', 0, 0, '0.0'], ['ductless', 45, 2, ''], [null, 45, 2, ''],
   ])('%s %d × %d m gives "%s"', (ductType, length, width, shown) => {
     const inlets = ductInletCount(ductType, length, width);
     expect(inlets === null ? '' : realText(inlets)).toBe(shown);
@@ -73,29 +62,29 @@ describe('duct inlets', () => {
 
   it('adds the inlets to the unchanged exhaust results', () => {
     const inputs = room(100, 50, 3, 10, 2);
-    expect(ductedExhaust(inputs, 'Ducted')).toEqual({ ...exhaust(inputs), inletCount: 4 });
-    expect(ductedExhaust(inputs, 'Other')).toEqual({ ...exhaust(inputs), inletCount: null });
+    expect(ductedExhaust(inputs, 'ducted')).toEqual({ ...exhaust(inputs), inletCount: 4 });
+    expect(ductedExhaust(inputs, 'ductless')).toEqual({ ...exhaust(inputs), inletCount: null });
   });
 });
 
 describe('stair pressurization', () => {
-  const [intoSpace, outwards] = [leakageAreas[0]?.[0] ?? '', leakageAreas[1]?.[0] ?? ''];
-  const [escape, fireFighting] = [pressurizationModes[0]?.[0] ?? '', pressurizationModes[1]?.[0] ?? ''];
+  const [intoSpace, outwards, fireFighting] = ['singleLeafIntoPressurizedSpace', 'singleLeafOutwards', 'escapeAndFireFighting'] as const;
   const stair = (stairWidth: number, floors: number, stairDoors: number, escapeDoors: number, buildingHeight: number,
-    doorType: string | null = intoSpace, mode: string | null = escape): StairInputs =>
+    doorType: StairDoorType | null = intoSpace, mode: PressurizationMode | null = 'escape'): StairInputs =>
     ({ stairWidth, floors, stairDoors, escapeDoors, buildingHeight, doorType, mode });
 
-  it('keeps its door types and modes in order', () => {
-    expect(leakageAreas).toEqual([
-      ['Single Leaf Doors in Frame Opening into Pressurized Space', '0.01'],
-      ['Single Leaf Doors in Frame Opening Outwards', '0.02'],
-      ['Double Leaf Doors with or without Central Rebate', '0.03'],
-      ['Lift Door', '0.06'],
-    ]);
-    expect(pressurizationModes).toEqual([
-      ['Pressure system for escape (recommended)', '0.75'],
-      ['Pressure system for escape and fire fighting', '2'],
-    ]);
+  // 10 doors at 50 Pa: Q1 = 0.827 × (A × 10) × √50; one open door: Q2 = (3 + 1 × 8 × 0.5) × v.
+  it.each<[StairDoorType, number]>([
+    ['singleLeafIntoPressurizedSpace', 0.5847773080412748],
+    ['singleLeafOutwards', 1.1695546160825496],
+    ['doubleLeaf', 1.7543319241238244],
+    ['liftDoor', 3.508663848247649],
+  ])('%s doors leak %d m³/s', (doorType, q1) => {
+    expect(stairPressurization(stair(1.2, 2, 10, 2, 30, doorType)).leakageFlow).toBe(q1);
+  });
+
+  it.each<[PressurizationMode, number]>([['escape', 5.25], ['escapeAndFireFighting', 14]])('%s blows %d m³/s through the open doors', (mode, q2) => {
+    expect(stairPressurization(stair(1.2, 2, 10, 2, 30, intoSpace, mode)).openDoorFlow).toBe(q2);
   });
 
   it.each([

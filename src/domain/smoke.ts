@@ -1,18 +1,14 @@
-import { optionValue, type OptionTable } from './optionTable';
-
-// Rounded-up counts never come out as -0, which would be shown as "-0.0". Infinity and NaN pass
-// through: a zero louver or door count is shown as "Infinity"/"NaN" rather than stopping.
-const roundUp = (x: number): number => Math.ceil(x) + 0;
+import { atLeast, atMost, ceilQuotient, roundUp } from './rounding';
 
 // Products and quotients are evaluated in the order written; the shown digits depend on it.
+// Infinity and NaN pass through the rounded counts: a zero louver or door count is shown as
+// "Infinity"/"NaN" rather than stopping.
 
 const cubicMetresPerCubicFoot = 0.0283168;
 const minutesPerHour = 60;
 const roomVolumePerFan = 500;
 const cubicMetresPerSecondPerCfm = 0.000471947199980241;
 const ductLengthPerInlet = 30;
-
-export const FANS_WANTED_MESSAGE = 'Please enter a value for Recommended No. of Fans';
 
 /** The eight inputs of an air-change exhaust; lengths in m. */
 export type ExhaustInputs = {
@@ -29,7 +25,6 @@ export type ExhaustInputs = {
   areaFactor: number;
 };
 
-/** Everything one press shows; null is a line with its caption only. */
 export type ExhaustResult = {
   /** total exhaust flow, CFM */
   totalCfm: number;
@@ -39,12 +34,7 @@ export type ExhaustResult = {
   fanCfm: number | null;
   /** whole number of makeup-air louvers */
   louverCount: number;
-  /** the red line: asks for the number of fans wanted when it is 0, empty otherwise */
-  fanMessage: string;
 };
-
-/** What an exhaust screen shows before its first press. */
-export const initialExhaustResult: ExhaustResult = { totalCfm: 0, fanCount: 0, fanCfm: 0, louverCount: 0, fanMessage: '' };
 
 /**
  * Air-change smoke exhaust: V = (L × W) × H m³; total = ACH × V / 0.0283168 / 60 CFM;
@@ -54,29 +44,20 @@ export const initialExhaustResult: ExhaustResult = { totalCfm: 0, fanCount: 0, f
 export function exhaust(inputs: ExhaustInputs): ExhaustResult {
   const volume = inputs.length * inputs.width * inputs.height;
   const totalCfm = inputs.ach * volume / cubicMetresPerCubicFoot / minutesPerHour;
-  const fanCount = roundUp(volume / roomVolumePerFan);
+  const fanCount = ceilQuotient(volume, roomVolumePerFan);
   const louverArea = inputs.louverLength * inputs.louverHeight;
   const louverCount = roundUp(totalCfm * cubicMetresPerSecondPerCfm * inputs.areaFactor / louverArea);
-  const fansWanted = inputs.fansWanted !== 0;
-  return {
-    totalCfm,
-    fanCount,
-    fanCfm: fansWanted ? totalCfm / fanCount : null,
-    louverCount,
-    fanMessage: fansWanted ? '' : FANS_WANTED_MESSAGE,
-  };
+  const fanCfm = inputs.fansWanted !== 0 ? totalCfm / fanCount : null;
+  return { totalCfm, fanCount, fanCfm, louverCount };
 }
 
-/** The "System Duct" choices of the corridor and parking screens: [option text, value]. */
-export const ductOptions: OptionTable = [
-  ['Ducted', 'Ducted'],
-  ['Ductless', 'Other'],
-];
+/** The "System Duct" choice of the corridor and parking screens. */
+export type DuctType = 'ducted' | 'ductless';
 
-/** Duct inlets of a ducted system: ⌈longer side / 30 m⌉ (equal sides use the width); none unless "Ducted". */
-export function ductInletCount(ductType: string | null, length: number, width: number): number | null {
-  if (ductType !== 'Ducted') return null;
-  return roundUp((length > width ? length : width) / ductLengthPerInlet);
+/** Duct inlets of a ducted system: ⌈longer side m ÷ 30 m⌉ (equal sides use the width); none unless ducted. */
+export function ductInletCount(ductType: DuctType | null, length: number, width: number): number | null {
+  if (ductType !== 'ducted') return null;
+  return ceilQuotient(length > width ? length : width, ductLengthPerInlet);
 }
 
 export type DuctedExhaustResult = ExhaustResult & {
@@ -84,26 +65,26 @@ export type DuctedExhaustResult = ExhaustResult & {
   inletCount: number | null;
 };
 
-export const initialDuctedExhaustResult: DuctedExhaustResult = { ...initialExhaustResult, inletCount: null };
-
 /** The air-change exhaust followed by the duct inlets, for corridors and parking areas. */
-export function ductedExhaust(inputs: ExhaustInputs, ductType: string | null): DuctedExhaustResult {
+export function ductedExhaust(inputs: ExhaustInputs, ductType: DuctType | null): DuctedExhaustResult {
   return { ...exhaust(inputs), inletCount: ductInletCount(ductType, inputs.length, inputs.width) };
 }
 
-/** Leakage area of one stair door, m², by door type (values as texts, parsed when used). */
-export const leakageAreas: OptionTable = [
-  ['Single Leaf Doors in Frame Opening into Pressurized Space', '0.01'],
-  ['Single Leaf Doors in Frame Opening Outwards', '0.02'],
-  ['Double Leaf Doors with or without Central Rebate', '0.03'],
-  ['Lift Door', '0.06'],
-];
+/** Leakage area of one stair door, m², by door type. */
+const leakageAreas = {
+  singleLeafIntoPressurizedSpace: 0.01,
+  singleLeafOutwards: 0.02,
+  doubleLeaf: 0.03,
+  liftDoor: 0.06,
+} as const satisfies Record<string, number>;
+export type StairDoorType = keyof typeof leakageAreas;
 
 /** Air velocity through an open door, m/s, by pressurization mode. */
-export const pressurizationModes: OptionTable = [
-  ['Pressure system for escape (recommended)', '0.75'],
-  ['Pressure system for escape and fire fighting', '2'],
-];
+const openDoorVelocities = {
+  escape: 0.75,
+  escapeAndFireFighting: 2,
+} as const satisfies Record<string, number>;
+export type PressurizationMode = keyof typeof openDoorVelocities;
 
 const flowCoefficient = 0.827;
 const litresPerCubicMetre = 1000;
@@ -119,10 +100,10 @@ export type StairInputs = {
   escapeDoors: number;
   /** building height, m */
   buildingHeight: number;
-  /** chosen door type of leakageAreas; none counts as no leakage */
-  doorType: string | null;
-  /** chosen mode of pressurizationModes; none counts as no open-door flow */
-  mode: string | null;
+  /** none counts as no leakage */
+  doorType: StairDoorType | null;
+  /** none counts as no open-door flow */
+  mode: PressurizationMode | null;
 };
 
 export type StairResult = {
@@ -144,29 +125,23 @@ export type StairResult = {
   openDoorFlow: number;
 };
 
-function optionNumber(table: OptionTable, option: string | null): number | undefined {
-  const text = optionValue(table, option);
-  return text === undefined ? undefined : Number(text);
-}
-
 /**
  * Stair pressurization by the orifice relation Q = 0.827 × A × √ΔP (m³/s, m², Pa): total fan
  * flow and flow per floor in CFM, fan static pressure in Pa, pressure-relief area in m².
  */
 export function stairPressurization(inputs: StairInputs): StairResult {
   const { stairWidth, floors, stairDoors, escapeDoors, buildingHeight } = inputs;
-  const pressureDifference = buildingHeight >= 0 && buildingHeight <= 25 ? 35 : 50;
-  const doorLeakage = optionNumber(leakageAreas, inputs.doorType);
-  const leakageArea = doorLeakage === undefined ? 0 : doorLeakage * stairDoors;
+  const pressureDifference = atLeast(buildingHeight, 0) && atMost(buildingHeight, 25) ? 35 : 50;
+  const leakageArea = inputs.doorType === null ? 0 : leakageAreas[inputs.doorType] * stairDoors;
   const leakageFlow = flowCoefficient * leakageArea * Math.sqrt(pressureDifference);
   const openDoors = roundUp((stairDoors - escapeDoors) * 0.1);
-  const velocity = optionNumber(pressurizationModes, inputs.mode);
-  const openDoorFlow = velocity === undefined ? 0 : (3 + openDoors * (2 * (floors + escapeDoors)) * 0.5) * velocity;
+  const openDoorFlow =
+    inputs.mode === null ? 0 : (3 + openDoors * (2 * (floors + escapeDoors)) * 0.5) * openDoorVelocities[inputs.mode];
 
   // The flow is rounded up to 0.1 m³/s before it becomes L/s, CFM and the 1.5 margin.
   const flow = roundUp((leakageFlow + leakageFlow * 0.5 + openDoorFlow) * 10) / 10;
   const totalFanCfm = flow * litresPerCubicMetre * cfmPerLitrePerSecond * 1.5;
-  const floorCfm = roundUp(totalFanCfm / stairDoors);
+  const floorCfm = ceilQuotient(totalFanCfm, stairDoors);
 
   // Duct pressure in inches of water; 3.28 turns metres into feet.
   const ductPressure = 0.4 + (stairWidth * stairDoors + buildingHeight) * 1.25 * 3.28 * 0.0025;

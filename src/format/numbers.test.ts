@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { decimalText, integerText, lenientRead, realText, strictRead } from './numbers';
+import { fieldText, fuzzRuns, isDecimalText, numberText } from '../test/badTexts';
+import { decimalText, integerText, lenientRead, NOT_A_NUMBER_MESSAGE, realText, strictRead } from './numbers';
 
 describe('strict number read', () => {
   it.each([
@@ -23,16 +24,32 @@ describe('strict number read', () => {
     expect(lenientRead(' 7.25 ')).toBe(7.25);
   });
 
-  it('agrees with the decimal grammar on arbitrary texts', () => {
-    const grammar = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+  // The oracle is the language's own number grammar (Number), not the read's pattern.
+  it('takes exactly the decimal numbers of any text; the lenient read counts the rest as 0', () => {
     const pieces = fc.constantFrom('1', '0', '9', '.', 'e', 'E', '+', '-', ' ', 'x', ',', '٣', 'Infinity', 'NaN');
+    const shortMixes = fc.array(pieces, { maxLength: 8 }).map((a) => a.join(''));
     fc.assert(
-      fc.property(fc.array(pieces, { maxLength: 8 }).map((a) => a.join('')), (text) => {
+      fc.property(fc.oneof({ weight: 2, arbitrary: fieldText }, { weight: 1, arbitrary: shortMixes }), (text) => {
         const read = strictRead(text);
-        expect(read.ok).toBe(grammar.test(text));
-        if (read.ok) expect(read.value).toBe(Number(text.trim()));
+        if (isDecimalText(text)) {
+          const value = Number(text.trim());
+          expect(read).toEqual({ ok: true, value });
+          expect(lenientRead(text)).toBe(value);
+        } else {
+          expect(read).toEqual({ ok: false, reason: NOT_A_NUMBER_MESSAGE });
+          expect(lenientRead(text)).toBe(0);
+        }
       }),
-      { numRuns: 2000, seed: 42 },
+      fuzzRuns(6000),
+    );
+  });
+
+  it('takes every decimal number, blanks, exponents and overflow included', () => {
+    fc.assert(
+      fc.property(numberText, (text) => {
+        expect(strictRead(text)).toEqual({ ok: true, value: Number(text.trim()) });
+      }),
+      fuzzRuns(1000),
     );
   });
 
@@ -61,8 +78,23 @@ describe('number texts', () => {
   it.each([
     [0.125, 2, '0.13'], [147, 2, '147.00'], [100, 2, '100.00'], [2.345, 2, '2.35'], [1.005, 2, '1.00'],
     [825, 2, '825.00'], [3.14159, 3, '3.142'], [-1.5, 0, '-2'], [Infinity, 2, 'Infinity'], [NaN, 2, 'NaN'],
+    [-0, 2, '0.00'], [1e20, 2, '100000000000000000000.00'], [7.6e21, 2, '7600000000000000000000.00'],
+    [-1e21, 2, '-1000000000000000000000.00'], [1e21, 0, '1000000000000000000000'],
+    // Like toFixed below 1e21, the digits are those of the stored double.
+    [2 ** 70, 2, '1180591620717411303424.00'], [1e23, 1, '99999999999999991611392.0'],
   ])('%d with %d decimals is %s', (value, digits, text) => {
     expect(decimalText(value, digits)).toBe(text);
+  });
+
+  it('writes every finite number in fixed point, never in exponent form', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (x) => {
+        const text = decimalText(x, 2);
+        expect(text).toMatch(/^-?\d+\.\d\d$/);
+        expect(Math.abs(Number(text) - x)).toBeLessThanOrEqual(Math.max(0.005, Math.abs(x) * Number.EPSILON));
+      }),
+      { numRuns: 2000, seed: 11 },
+    );
   });
 
   it.each([

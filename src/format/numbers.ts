@@ -38,9 +38,15 @@ export function realText(value: number): string {
   return text;
 }
 
-/** n-decimal text: fixed point with exactly n digits; exact halves of the stored double round up in magnitude. */
+/**
+ * n-decimal text: fixed point with exactly n digits for every finite number, the digits of the
+ * stored double; exact halves round up in magnitude. From 1e21 up a double is a whole number,
+ * written in full ("7600000000000000000000.00") where toFixed would switch to exponent form.
+ */
 export function decimalText(value: number, digits: number): string {
-  return value.toFixed(digits);
+  if (!Number.isFinite(value) || Math.abs(value) < 1e21) return value.toFixed(digits);
+  const whole = BigInt(value).toString();
+  return digits > 0 ? `${whole}.${'0'.repeat(digits)}` : whole;
 }
 
 /** 2-decimal text, the most common result format. */

@@ -6,7 +6,7 @@ import fc from 'fast-check';
  */
 
 // One seed for every run in CI; FUZZ_SEED explores other cases locally.
-export const fuzzSeed = Number(process.env.FUZZ_SEED ?? 20_250_601);
+const fuzzSeed = Number(process.env.FUZZ_SEED ?? 20_250_601);
 
 /** fast-check options of one property: the fixed seed and its share of the cases. */
 export const fuzzRuns = (numRuns: number): { seed: number; numRuns: number } => ({ seed: fuzzSeed, numRuns });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { aerosolMass } from '../../domain/agents';
-import { aerosol } from '../../domain/agentTables';
 import { realText } from '../../format/numbers';
+import { labelsOf } from '../../format/choices';
 import { DropdownField } from '../../ui/form/fields';
 import { requiredChoiceWith, useFormKey } from '../../ui/form/form';
 import { useGate } from '../../ui/ads/AdGate';
@@ -9,6 +9,9 @@ import { CalculateButton, Gap, ResultLine, SupportButton } from '../../ui/frame/
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
 import { readRoom, RoomFields, useRoomControllers } from './RoomFields';
+import { fireClassChoices } from './agentLabels';
+
+const fireClasses = labelsOf(fireClassChoices);
 
 export default function Aerosol(props: ScreenProps) {
   const formKey = useFormKey();
@@ -17,11 +20,11 @@ export default function Aerosol(props: ScreenProps) {
   const [fireClass, setFireClass] = useState<string | null>(null);
   const [mass, setMass] = useState<number | null>(null);
 
-  const doMod = () => {
+  const calculate = () => {
     const dimensions = readRoom(room);
     if (dimensions) setMass(aerosolMass(dimensions));
   };
-  const gate = useGate('Please watch the ad to get the calculations', doMod);
+  const gate = useGate('Please watch the ad to get the calculations', calculate);
 
   return (
     <ScreenFrame title="Aerosol" banner={props} gate={gate}>
@@ -30,7 +33,7 @@ export default function Aerosol(props: ScreenProps) {
       <DropdownField
         form={formKey}
         label="Select Class:"
-        options={aerosol}
+        options={fireClasses}
         value={fireClass}
         onChange={setFireClass}
         validator={requiredChoiceWith('Please select a class')}

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { fm200Mass } from '../../domain/agents';
-import { optionTexts, optionValue } from '../../domain/optionTable';
-import { fm200, valueMapmaterialfm200, valueMaptempfm200, valueNumber, type Fm200Class } from '../../domain/agentTables';
+import {
+  fm200DesignConcentrations, fm200SpecificVolumes, type Fm200Material, type RoomTemperature,
+} from '../../domain/agentTables';
+import type { FireClass } from '../../domain/hazards';
+import { keyOf, labelOf, labelsOf } from '../../format/choices';
 import { realText } from '../../format/numbers';
 import { DropdownField } from '../../ui/form/fields';
 import { requiredChoiceWith, useFormKey } from '../../ui/form/form';
@@ -10,45 +13,47 @@ import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
 import { readRoom, RoomFields, useRoomControllers } from './RoomFields';
 import { platform } from '../../platform/platform';
+import { fireClassChoices, fm200MaterialChoices, temperatureChoices } from './agentLabels';
 
-const materials = optionTexts(valueMapmaterialfm200);
-const temperatures = optionTexts(valueMaptempfm200);
+const fireClasses = labelsOf(fireClassChoices);
+const materials = labelsOf(fm200MaterialChoices);
+const temperatures = labelsOf(temperatureChoices);
+const firstMaterial: Fm200Material = 'unknown';
+const firstTemperature: RoomTemperature = 25;
 
 export default function FM200(props: ScreenProps) {
   const formKey = useFormKey();
   const room = useRoomControllers();
-  const [fireClass, setFireClass] = useState<Fm200Class | null>(null);
-  // The material and temperature start on their table's first row ("25" leads the temperatures).
-  const [material, setMaterial] = useState(valueMapmaterialfm200[0][0]);
-  const [temperature, setTemperature] = useState(valueMaptempfm200[0][0]);
+  const [fireClass, setFireClass] = useState<FireClass | null>(null);
+  // The material and temperature start on their first option ("25" leads the temperatures).
+  const [material, setMaterial] = useState(firstMaterial);
+  const [temperature, setTemperature] = useState(firstTemperature);
   const [mass, setMass] = useState<number | null>(null);
-  const materialFactorText = optionValue(valueMapmaterialfm200, material) ?? valueMapmaterialfm200[0][1];
-  const specificVolumeText = optionValue(valueMaptempfm200, temperature) ?? valueMaptempfm200[0][1];
 
   const chooseFireClass = (option: string) => {
-    const chosen = fm200.find((c) => c === option);
-    if (!chosen) return;
+    const chosen = keyOf(fireClassChoices, option);
+    if (chosen === null) return;
     setFireClass(chosen);
-    platform().toast.show(`Selected Fire Class: ${chosen}`);
+    platform().toast.show(`Selected Fire Class: ${option}`);
   };
   const chooseMaterial = (option: string) => {
-    setMaterial(option);
-    platform().toast.show(`Selected material: ${optionValue(valueMapmaterialfm200, option) ?? ''}`);
+    const chosen = keyOf(fm200MaterialChoices, option);
+    if (chosen === null) return;
+    setMaterial(chosen);
+    platform().toast.show(`Selected material: ${fm200DesignConcentrations[chosen].shownAs}`);
   };
-  // The toast names the specific volume as stored, not the temperature.
+  // The toast names the specific volume, not the temperature.
   const chooseTemperature = (option: string) => {
-    setTemperature(option);
-    platform().toast.show(`Selected occupancy tempreture: ${optionValue(valueMaptempfm200, option) ?? ''}`);
+    const chosen = keyOf(temperatureChoices, option);
+    if (chosen === null) return;
+    setTemperature(chosen);
+    platform().toast.show(`Selected occupancy tempreture: ${fm200SpecificVolumes[chosen].shownAs}`);
   };
 
-  const doMod = () => {
+  const calculate = () => {
     const dimensions = readRoom(room);
     if (!dimensions || fireClass === null) return;
-    setMass(fm200Mass({
-      ...dimensions, fireClass,
-      designConcentration: valueNumber(materialFactorText),
-      specificVolume: valueNumber(specificVolumeText),
-    }));
+    setMass(fm200Mass({ ...dimensions, fireClass, material, temperature }));
   };
 
   return (
@@ -58,22 +63,29 @@ export default function FM200(props: ScreenProps) {
       <DropdownField
         form={formKey}
         label="Select Fire Class"
-        options={fm200}
-        value={fireClass}
+        options={fireClasses}
+        value={labelOf(fireClassChoices, fireClass)}
         onChange={chooseFireClass}
         validator={requiredChoiceWith('Please select Fire Class')}
       />
-      <DropdownField form={formKey} label="Select Fire Material" options={materials} value={material} onChange={chooseMaterial} validator={null} />
+      <DropdownField
+        form={formKey}
+        label="Select Fire Material"
+        options={materials}
+        value={labelOf(fm200MaterialChoices, material)}
+        onChange={chooseMaterial}
+        validator={null}
+      />
       <DropdownField
         form={formKey}
         label="Select occupancy tempreture in Celsius"
         options={temperatures}
-        value={temperature}
+        value={labelOf(temperatureChoices, temperature)}
         onChange={chooseTemperature}
         validator={null}
       />
       <Gap size={16} />
-      <CalculateButton form={formKey} onPress={doMod} />
+      <CalculateButton form={formKey} onPress={calculate} />
       <Gap size={16} />
       <ResultLine caption="Result in kg: " value={mass === null ? '' : realText(mass)} />
       <Gap size={16} />

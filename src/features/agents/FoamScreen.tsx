@@ -14,7 +14,7 @@ export default function Foam(props: ScreenProps) {
   const width = useTextController();
   const [result, setResult] = useState<FoamResult | null>(null);
 
-  const doMod = () => {
+  const calculate = () => {
     const read = readNumbers(length, width);
     if (read) setResult(foamSystem(read[0]!, read[1]!));
   };
@@ -24,7 +24,7 @@ export default function Foam(props: ScreenProps) {
       <NumberField form={formKey} label="Length in meter" controller={length} validator={requiredNumberWith('Please enter a valid length')} />
       <NumberField form={formKey} label="Width in meter" controller={width} validator={requiredNumberWith('Please enter a valid width')} />
       <Gap size={16} />
-      <CalculateButton form={formKey} onPress={doMod} />
+      <CalculateButton form={formKey} onPress={calculate} />
       <Gap size={16} />
       <ResultLine caption="Foam size in gallon: " value={result ? realText(result.foamGallons) : ''} />
       <ResultLine caption="Fire Pump GPM capacity: " value={result ? realText(result.pumpGpm) : ''} />

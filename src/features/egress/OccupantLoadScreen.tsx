@@ -1,22 +1,24 @@
 import { useState } from 'react';
-import { occupancyFactors, occupantLoadText } from '../../domain/occupantLoad';
+import type { Occupancy } from '../../domain/hazards';
+import { keyOf, labelOf, labelsOf } from '../../format/choices';
 import { useTextController } from '../../ui/form/textController';
 import { DropdownField, NumberField } from '../../ui/form/fields';
 import { readNumbers, useFormKey } from '../../ui/form/form';
 import { CalculateButton, Gap, ResultLine, SupportButton } from '../../ui/frame/parts';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
+import { occupancyChoices, occupantLoadText } from './occupantLoadTexts';
 
 const LENGTH_WITH_WIDTH = 'Length with Width';
 const AREA = 'Area';
-const occupancies = occupancyFactors.map(([name]) => name);
+const occupancies = labelsOf(occupancyChoices);
 
 export default function OccupantLoad(props: ScreenProps) {
   const formKey = useFormKey();
   const length = useTextController();
   const width = useTextController();
   const areaField = useTextController();
-  const [selectedOccupancy, setSelectedOccupancy] = useState<string | null>(null);
+  const [selectedOccupancy, setSelectedOccupancy] = useState<Occupancy | null>(null);
   const [areaMode, setAreaMode] = useState(AREA);
   const [area, setArea] = useState(0);
 
@@ -42,7 +44,13 @@ export default function OccupantLoad(props: ScreenProps) {
 
   return (
     <ScreenFrame title="Occupant Load per area" banner={props}>
-      <DropdownField form={formKey} label="Occupancy" options={occupancies} value={selectedOccupancy} onChange={setSelectedOccupancy} />
+      <DropdownField
+        form={formKey}
+        label="Occupancy"
+        options={occupancies}
+        value={labelOf(occupancyChoices, selectedOccupancy)}
+        onChange={(option) => setSelectedOccupancy(keyOf(occupancyChoices, option))}
+      />
       <DropdownField form={formKey} label="Select an option" options={[LENGTH_WITH_WIDTH, AREA]} value={areaMode} onChange={changeMode} />
       {areaMode === LENGTH_WITH_WIDTH && (
         <>

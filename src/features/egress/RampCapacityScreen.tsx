@@ -1,4 +1,4 @@
-import { RAMP_CAPACITY_FACTORS, egressCapacityText } from '../../domain/egress';
+import { egressCapacity, rampCapacityFactors } from '../../domain/egress';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { EgressComponent } from './EgressScreen';
 
@@ -7,10 +7,10 @@ export default function EgressForrampandlevelcomponents(props: ScreenProps) {
     <EgressComponent
       screen={props}
       title="Capacity For Ramp and level components"
-      factors={RAMP_CAPACITY_FACTORS}
+      factors={rampCapacityFactors}
       fieldLabel="Clear width of exit in mm"
       caption="Calculated egress capacity load or persons: "
-      resultText={egressCapacityText}
+      compute={egressCapacity}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { RAMP_CAPACITY_FACTORS, requiredWidthText } from '../../domain/egress';
+import { requiredWidth, rampCapacityFactors } from '../../domain/egress';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { EgressComponent } from './EgressScreen';
 
@@ -7,10 +7,10 @@ export default function SizeForrampandlevelcomponents(props: ScreenProps) {
     <EgressComponent
       screen={props}
       title="Size For Ramp and level components"
-      factors={RAMP_CAPACITY_FACTORS}
+      factors={rampCapacityFactors}
       fieldLabel="No of persons"
       caption="Calculated stair size in mm: "
-      resultText={requiredWidthText}
+      compute={requiredWidth}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { STAIR_CAPACITY_FACTORS, egressCapacityText } from '../../domain/egress';
+import { egressCapacity, stairCapacityFactors } from '../../domain/egress';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { EgressComponent } from './EgressScreen';
 
@@ -7,10 +7,10 @@ export default function CapacityForStair(props: ScreenProps) {
     <EgressComponent
       screen={props}
       title="Stair capacity person load"
-      factors={STAIR_CAPACITY_FACTORS}
+      factors={stairCapacityFactors}
       fieldLabel="Clear width of exit in mm"
       caption="Calculated load egress capacity or persons: "
-      resultText={egressCapacityText}
+      compute={egressCapacity}
     />
   );
 }

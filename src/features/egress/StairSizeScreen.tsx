@@ -1,4 +1,4 @@
-import { STAIR_CAPACITY_FACTORS, requiredWidthText } from '../../domain/egress';
+import { requiredWidth, stairCapacityFactors } from '../../domain/egress';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { EgressComponent } from './EgressScreen';
 
@@ -7,10 +7,10 @@ export default function SizeForStair(props: ScreenProps) {
     <EgressComponent
       screen={props}
       title="Stair size"
-      factors={STAIR_CAPACITY_FACTORS}
+      factors={stairCapacityFactors}
       fieldLabel="No of persons"
       caption="Calculated stair size in mm: "
-      resultText={requiredWidthText}
+      compute={requiredWidth}
     />
   );
 }

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { optionTexts } from '../../domain/optionTable';
+import type { Hazard } from '../../domain/hazards';
 import type { CombinedSystemFlows } from '../../domain/pumps';
-import { COMBINED_SYSTEM_OPTIONS, combinedAllowances, combinedSystemFlows } from '../../domain/pumps';
+import { combinedAllowances, combinedSystemFlows } from '../../domain/pumps';
+import { keyOf, labelOf, labelsOf } from '../../format/choices';
 import { twoDecimalText } from '../../format/numbers';
 import { useTextController } from '../../ui/form/textController';
 import { DropdownField, NumberField } from '../../ui/form/fields';
@@ -10,8 +11,9 @@ import { useGate } from '../../ui/ads/AdGate';
 import { CalculateButton, Gap, ResultLine, SupportButton } from '../../ui/frame/parts';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
+import { combinedHazardChoices } from './hazardLabels';
 
-const hazards = optionTexts(COMBINED_SYSTEM_OPTIONS);
+const hazards = labelsOf(combinedHazardChoices);
 const NO_FLOWS: CombinedSystemFlows = { fhcClass2Gpm: 0, fhcClass1or3Gpm: 0, fireHydrantGpm: 0, totalGpm: 0 };
 
 export default function CombinedSystem(props: ScreenProps) {
@@ -19,7 +21,7 @@ export default function CombinedSystem(props: ScreenProps) {
   const cabinets = useTextController();
   const risers = useTextController();
   const hydrants = useTextController();
-  const [selectedHazard, setSelectedHazard] = useState<string | null>(null);
+  const [selectedHazard, setSelectedHazard] = useState<Hazard | null>(null);
   const [flows, setFlows] = useState(NO_FLOWS);
 
   // The quantity fields are validated as numbers before the gate; the reward reads them again,
@@ -33,7 +35,14 @@ export default function CombinedSystem(props: ScreenProps) {
 
   return (
     <ScreenFrame title="Pump supplying combined system" banner={props} gate={gate}>
-      <DropdownField form={formKey} label="Select hazard" options={hazards} value={selectedHazard} onChange={setSelectedHazard} validator={null} />
+      <DropdownField
+        form={formKey}
+        label="Select hazard"
+        options={hazards}
+        value={labelOf(combinedHazardChoices, selectedHazard)}
+        onChange={(option) => setSelectedHazard(keyOf(combinedHazardChoices, option))}
+        validator={null}
+      />
       <NumberField form={formKey} label="Quantity of FHC Class 2" controller={cabinets} />
       <NumberField form={formKey} label="Quantity of Riser for (FHC Class 1 or 3) " controller={risers} />
       <NumberField form={formKey} label="Quantity of Fire Hydrant" controller={hydrants} />

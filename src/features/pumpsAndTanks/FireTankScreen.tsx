@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { optionTexts } from '../../domain/optionTable';
-import { TANK_PROTECTION_OPTIONS, fireTank, fireTankTexts } from '../../domain/fireTank';
+import type { TankHazard } from '../../domain/hazards';
+import { fireTank } from '../../domain/fireTank';
+import { keyOf, labelOf, labelsOf } from '../../format/choices';
 import { useTextController } from '../../ui/form/textController';
 import { ResultDialog } from '../../ui/frame/ResultDialog';
 import { DropdownField, NumberField } from '../../ui/form/fields';
@@ -8,14 +9,17 @@ import { readNumbers, requiredNumberWith, useFormKey } from '../../ui/form/form'
 import { CalculateButton, Gap, ResultLine, SupportButton } from '../../ui/frame/parts';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
+import { fireTankTexts } from './fireTankTexts';
+import { tankProtectionChoices } from './hazardLabels';
 
-const options = optionTexts(TANK_PROTECTION_OPTIONS);
+const options = labelsOf(tankProtectionChoices);
 const demandValidator = requiredNumberWith('Please enter a valid number');
+const firstProtection: TankHazard = 'light';
 
 export default function TankFireProtection(props: ScreenProps) {
   const formKey = useFormKey();
   const demand = useTextController();
-  const [selectedOption, setSelectedOption] = useState('Light');
+  const [protection, setProtection] = useState(firstProtection);
   // Value texts, shared by the screen lines and the dialog so both always agree.
   const [texts, setTexts] = useState({ waterNeeded: '0.0', tankSize: '0.0' });
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -23,15 +27,26 @@ export default function TankFireProtection(props: ScreenProps) {
   const calculate = () => {
     const read = readNumbers(demand);
     if (!read) return;
-    setTexts(fireTankTexts(fireTank(read[0]!, selectedOption)));
+    setTexts(fireTankTexts(fireTank(read[0]!, protection)));
     setDialogOpen(true);
+  };
+  const chooseProtection = (option: string) => {
+    const chosen = keyOf(tankProtectionChoices, option);
+    if (chosen !== null) setProtection(chosen);
   };
 
   return (
     <ScreenFrame title="Fire tank size" banner={props}>
       <NumberField form={formKey} label="Put (system or pump) water demand gpm" controller={demand} validator={demandValidator} />
       <Gap size={16} />
-      <DropdownField form={formKey} label="Select Protection Option:" options={options} value={selectedOption} onChange={setSelectedOption} validator={null} />
+      <DropdownField
+        form={formKey}
+        label="Select Protection Option:"
+        options={options}
+        value={labelOf(tankProtectionChoices, protection)}
+        onChange={chooseProtection}
+        validator={null}
+      />
       <Gap size={16} />
       <CalculateButton form={formKey} onPress={calculate} />
       <Gap size={16} />

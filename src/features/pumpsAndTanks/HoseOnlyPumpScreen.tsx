@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { optionTexts } from '../../domain/optionTable';
+import type { Hazard } from '../../domain/hazards';
 import type { HoseOnlyFlows } from '../../domain/pumps';
-import { HOSE_ONLY_OPTIONS, hoseAllowance, hoseOnlyFlows } from '../../domain/pumps';
+import { hoseAllowance, hoseOnlyFlows } from '../../domain/pumps';
+import { keyOf, labelOf, labelsOf } from '../../format/choices';
 import { lenientRead, realText, twoDecimalText } from '../../format/numbers';
 import { platform } from '../../platform/platform';
 import { useTextController } from '../../ui/form/textController';
@@ -10,18 +11,20 @@ import { useFormKey } from '../../ui/form/form';
 import { CalculateButton, Gap, ResultLine, SupportButton } from '../../ui/frame/parts';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
+import { pumpHazardChoices } from './hazardLabels';
 
-const hazards = optionTexts(HOSE_ONLY_OPTIONS);
+const hazards = labelsOf(pumpHazardChoices);
 
 export default function OnlyHose(props: ScreenProps) {
   const formKey = useFormKey();
   const cabinets = useTextController();
   const risers = useTextController();
-  const [selectedHazard, setSelectedHazard] = useState<string | null>(null);
+  const [selectedHazard, setSelectedHazard] = useState<Hazard | null>(null);
   const [flows, setFlows] = useState<HoseOnlyFlows>({ fhcClass2Gpm: 0, fhcClass1or3Gpm: 0, totalGpm: 0 });
 
   // The allowance is shown beside the totals; it takes no part in them.
-  const chooseHazard = (hazard: string) => {
+  const chooseHazard = (option: string) => {
+    const hazard = keyOf(pumpHazardChoices, option);
     setSelectedHazard(hazard);
     platform().toast.show(`Selected value: ${realText(hoseAllowance(hazard))}`, 2000);
   };
@@ -31,7 +34,7 @@ export default function OnlyHose(props: ScreenProps) {
 
   return (
     <ScreenFrame title="Pump supplying only Hose system" banner={props}>
-      <DropdownField form={formKey} label="Select hazard" options={hazards} value={selectedHazard} onChange={chooseHazard} validator={null} />
+      <DropdownField form={formKey} label="Select hazard" options={hazards} value={labelOf(pumpHazardChoices, selectedHazard)} onChange={chooseHazard} validator={null} />
       <NumberField form={formKey} label="Quantity of FHC Class 2" controller={cabinets} validator={null} />
       <NumberField form={formKey} label="Quantity of risers for (FHC Class 1 or 3)" controller={risers} validator={null} />
       <Gap size={16} />

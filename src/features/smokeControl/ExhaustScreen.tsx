@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { optionTexts, optionValue } from '../../domain/optionTable';
-import { ductedExhaust, ductOptions, initialDuctedExhaustResult, type DuctedExhaustResult } from '../../domain/smoke';
+import { ductedExhaust, type DuctedExhaustResult, type DuctType } from '../../domain/smoke';
+import { keyOf, labelOf, labelsOf } from '../../format/choices';
 import { realText } from '../../format/numbers';
 import { useTextController } from '../../ui/form/textController';
 import { DropdownField, NumberField } from '../../ui/form/fields';
@@ -8,6 +8,7 @@ import { readNumbers, useFormKey } from '../../ui/form/form';
 import { Caption, CalculateButton, Gap, MessageLine, ResultLine, SupportButton } from '../../ui/frame/parts';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
+import { ductChoices } from './smokeLabels';
 
 export interface ExhaustScreenProps {
   title: string;
@@ -18,7 +19,12 @@ export interface ExhaustScreenProps {
 }
 
 const MAKEUP_AIR_NOTE = 'Min ratio of Gross Area of makeup air is 0.74 m2 per 0.74 m3/s of smoke exhaust';
+const FANS_WANTED_MESSAGE = 'Please enter a value for Recommended No. of Fans';
 const optionalReal = (value: number | null) => (value === null ? '' : realText(value));
+const ducts = labelsOf(ductChoices);
+
+/** What the screen shows before its first press. */
+const initialResult: DuctedExhaustResult = { totalCfm: 0, fanCount: 0, fanCfm: 0, louverCount: 0, inletCount: null };
 
 /** The air-change smoke exhaust screen shared by the general, warehouse, corridor and parking entries. */
 export function ExhaustScreen({ title, achHint, hasDuctChoice, banner }: ExhaustScreenProps) {
@@ -31,22 +37,30 @@ export function ExhaustScreen({ title, achHint, hasDuctChoice, banner }: Exhaust
   const louverLength = useTextController();
   const louverHeight = useTextController();
   const areaFactor = useTextController();
-  const [duct, setDuct] = useState<string | null>(null);
-  // All lines of one press are stored together, so none can be left over from an earlier press.
-  const [result, setResult] = useState<DuctedExhaustResult>(initialDuctedExhaustResult);
+  const [duct, setDuct] = useState<DuctType | null>(null);
+  // All lines of one press are stored together, so none can be left over from an earlier press;
+  // the red line asks for the number of fans wanted exactly when there is no flow per fan.
+  const [result, setResult] = useState(initialResult);
 
   const calculate = () => {
     const read = readNumbers(length, width, height, ach, fansWanted, louverLength, louverHeight, areaFactor);
     if (!read) return;
     const [l, w, h, changes, fans, louverL, louverH, factor] = read as [number, number, number, number, number, number, number, number];
     const inputs = { length: l, width: w, height: h, ach: changes, fansWanted: fans, louverLength: louverL, louverHeight: louverH, areaFactor: factor };
-    setResult(ductedExhaust(inputs, hasDuctChoice ? (optionValue(ductOptions, duct) ?? null) : null));
+    setResult(ductedExhaust(inputs, hasDuctChoice ? duct : null));
   };
 
   return (
     <ScreenFrame title={title} banner={banner}>
       {hasDuctChoice && (
-        <DropdownField form={formKey} label="System Duct" options={optionTexts(ductOptions)} value={duct} onChange={setDuct} validator={null} />
+        <DropdownField
+          form={formKey}
+          label="System Duct"
+          options={ducts}
+          value={labelOf(ductChoices, duct)}
+          onChange={(option) => setDuct(keyOf(ductChoices, option))}
+          validator={null}
+        />
       )}
       <NumberField form={formKey} label="The Area Length in meter" controller={length} />
       <Gap size={10} />
@@ -76,7 +90,7 @@ export function ExhaustScreen({ title, achHint, hasDuctChoice, banner }: Exhaust
         </>
       )}
       <Gap size={hasDuctChoice ? 10 : 20} />
-      <MessageLine text={result.fanMessage} />
+      <MessageLine text={result.fanCfm === null ? FANS_WANTED_MESSAGE : ''} />
       <Gap size={16} />
       <SupportButton form={formKey} />
     </ScreenFrame>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { optionTexts } from '../../domain/optionTable';
-import { leakageAreas, pressurizationModes, stairPressurization, type StairResult } from '../../domain/smoke';
+import { stairPressurization, type PressurizationMode, type StairDoorType, type StairResult } from '../../domain/smoke';
+import { keyOf, labelOf, labelsOf } from '../../format/choices';
 import { realText } from '../../format/numbers';
 import { useTextController } from '../../ui/form/textController';
 import { DropdownField, NumberField } from '../../ui/form/fields';
@@ -8,9 +8,10 @@ import { readNumbers, requiredChoiceWith, requiredNumberWith, useFormKey } from 
 import { CalculateButton, Gap, ResultLine, SupportButton } from '../../ui/frame/parts';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
+import { pressurizationModeChoices, stairDoorChoices } from './smokeLabels';
 
-const doorTypes = optionTexts(leakageAreas);
-const modes = optionTexts(pressurizationModes);
+const doorTypes = labelsOf(stairDoorChoices);
+const modes = labelsOf(pressurizationModeChoices);
 type Shown = Pick<StairResult, 'totalFanCfm' | 'floorCfm' | 'staticPressurePa' | 'reliefArea'>;
 const initial: Shown = { totalFanCfm: 0, floorCfm: 0, staticPressurePa: 0, reliefArea: 0 };
 
@@ -21,8 +22,8 @@ export default function SmokePressurization(props: ScreenProps) {
   const stairDoors = useTextController();
   const escapeDoors = useTextController();
   const buildingHeight = useTextController();
-  const [doorType, setDoorType] = useState<string | null>(null);
-  const [mode, setMode] = useState<string | null>(null);
+  const [doorType, setDoorType] = useState<StairDoorType | null>(null);
+  const [mode, setMode] = useState<PressurizationMode | null>(null);
   const [shown, setShown] = useState<Shown>(initial);
 
   const calculate = () => {
@@ -38,16 +39,16 @@ export default function SmokePressurization(props: ScreenProps) {
         form={formKey}
         label="Leakage Area"
         options={doorTypes}
-        value={doorType}
-        onChange={setDoorType}
+        value={labelOf(stairDoorChoices, doorType)}
+        onChange={(option) => setDoorType(keyOf(stairDoorChoices, option))}
         validator={requiredChoiceWith('Please select leakage area')}
       />
       <DropdownField
         form={formKey}
         label="Escape or Fire Fighting"
         options={modes}
-        value={mode}
-        onChange={setMode}
+        value={labelOf(pressurizationModeChoices, mode)}
+        onChange={(option) => setMode(keyOf(pressurizationModeChoices, option))}
         validator={requiredChoiceWith('Please select escape or fire fighting')}
       />
       <NumberField form={formKey} label="Stair Width in meter" controller={stairWidth} hint="Enter stair width in meter" validator={requiredNumberWith('Please enter stair width')} />

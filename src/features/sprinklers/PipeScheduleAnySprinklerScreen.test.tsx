@@ -40,6 +40,13 @@ describe('Pipescheduleforanysprinkler', () => {
     expect(cards()).toHaveLength(8);
     await watchAd();
     expect(cards()).toEqual([]);
+    await type(FIELD, '25');
+    await watchAd();
+    expect(cards()).toEqual([
+      'pipe diameter 1 inch: 1 sprinkler', 'pipe diameter 1.25 inch: 1 sprinkler', 'pipe diameter 1.5 inch: 2 sprinkler',
+      'pipe diameter 2 inch: 5 sprinkler', 'pipe diameter 2.5 inch: 11 sprinkler', 'pipe diameter 3 inch: 23 sprinkler',
+      'pipe diameter 4 inch: 59 sprinkler', 'pipe diameter 6 inch: 162 sprinkler', 'pipe diameter 8 inch: 1124 sprinkler',
+    ]);
   });
 
   it.each(['0', 'abc', '-0'])('a flow of %j asks for a flow greater than 0 and opens no gate', async (text) => {

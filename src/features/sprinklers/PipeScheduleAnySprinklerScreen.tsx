@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
 import Typography from '@mui/material/Typography';
-import { FLOW_GREATER_THAN_ZERO_MESSAGE, pipeSchedule } from '../../domain/sprinklers';
-import { lenientRead } from '../../format/numbers';
+import { pipeSchedule } from '../../domain/sprinklers';
+import { integerText, lenientRead } from '../../format/numbers';
 import { useTextController } from '../../ui/form/textController';
 import { NumberField } from '../../ui/form/fields';
 import type { Validator } from '../../ui/form/form';
@@ -13,6 +13,8 @@ import { useGate } from '../../ui/ads/AdGate';
 import { CalculateButton, Gap, SupportButton } from '../../ui/frame/parts';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
+
+const FLOW_GREATER_THAN_ZERO_MESSAGE = 'Please enter a flow greater than 0';
 
 // The flow is read leniently, so a text that is not a number reads as 0, which has no schedule.
 const flowValidator: Validator<string> = (text) =>
@@ -30,7 +32,7 @@ export default function Pipescheduleforanysprinkler(props: ScreenProps) {
       formKey.validate();
       return;
     }
-    setResultLines(schedule.value.map((pipe) => pipe.line));
+    setResultLines(schedule.value.map(({ diameterInch, count }) => `pipe diameter ${diameterInch} inch: ${integerText(count)} sprinkler`));
   };
   const gate = useGate('Please watch the ad to get the calculations', executeButtonAction);
 

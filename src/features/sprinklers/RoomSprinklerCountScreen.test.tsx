@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { setPlatform } from '../../platform/platform';
 import { failingAds } from '../../platform/ads/ads';
 import { SUPPORT_LABEL } from '../../ui/frame/parts';
@@ -20,18 +21,23 @@ describe('Roomsprinklernumber', () => {
     expect([line('Result: '), line(COUNT)]).toEqual(['Result: ', COUNT]);
     await press('Calculate');
     expect(messages()).toEqual(['Please select a hazard', 'Please enter room length in meter', 'Please enter room width  in meter']);
+    await userEvent.setup().click(screen.getByRole('combobox', { name: 'Select Hazard' }));
+    expect(within(screen.getByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual([
+      'Select Hazard', 'light', 'Ordinary', 'Extra',
+    ]);
+    await userEvent.setup().keyboard('{Escape}');
 
     await choose('Select Hazard', 'light');
     await type('Enter room length in meter', '12.5');
     await type('Enter room width in meter', '17.6');
     await press('Calculate');
     expect(messages()).toEqual([]);
-    expect(line(COUNT)).toBe(`${COUNT}12`);
+    expect(line(COUNT)).toBe(`${COUNT}11`);
 
     await type('Enter room width in meter', '1.2.3');
     await press('Calculate');
     expect(messages()).toEqual(['Please enter a number']);
-    expect(line(COUNT)).toBe(`${COUNT}12`);
+    expect(line(COUNT)).toBe(`${COUNT}11`);
 
     // Going back to "Select Hazard" is nothing chosen.
     await type('Enter room width in meter', '5');

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { optionTexts, optionValue } from '../../domain/optionTable';
-import { ROOM_HAZARD_OPTIONS, SELECT_HAZARD_MESSAGE, roomSprinklerCount } from '../../domain/sprinklers';
+import type { HazardClass } from '../../domain/hazards';
+import { roomSprinklerCount } from '../../domain/sprinklers';
+import { choicesOf, keyOf, labelOf, labelsOf } from '../../format/choices';
 import { integerText } from '../../format/numbers';
 import { useTextController } from '../../ui/form/textController';
 import { DropdownField, NumberField } from '../../ui/form/fields';
@@ -10,9 +11,12 @@ import { CalculateButton, Gap, ResultLine } from '../../ui/frame/parts';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
 
-
-const hazardValue = (option: string | null) => optionValue(ROOM_HAZARD_OPTIONS, option) ?? '';
-const hazardValidator: Validator<string | null> = (option) => (hazardValue(option) === '' ? SELECT_HAZARD_MESSAGE : null);
+// "Select Hazard" heads the drop-down and stands for nothing chosen.
+const SELECT_HAZARD = 'Select Hazard';
+const SELECT_HAZARD_MESSAGE = 'Please select a hazard';
+const hazardChoices = choicesOf<HazardClass>({ light: 'light', ordinary: 'Ordinary', extra: 'Extra' });
+const hazardOptions = [SELECT_HAZARD, ...labelsOf(hazardChoices)];
+const hazardValidator: Validator<string | null> = (option) => (keyOf(hazardChoices, option) === null ? SELECT_HAZARD_MESSAGE : null);
 const lengthValidator = requiredNumberWith('Please enter room length in meter');
 const widthValidator = requiredNumberWith('Please enter room width  in meter');
 
@@ -25,14 +29,13 @@ export default function Roomsprinklernumber(props: ScreenProps) {
   const formKey = useFormKey();
   const length = useTextController();
   const width = useTextController();
-  const [selectedHazard, setSelectedHazard] = useState('Select Hazard');
+  const [hazard, setHazard] = useState<HazardClass | null>(null);
   const [result, setResult] = useState<Result>({ resultMessage: '', sprinklerCount: '' });
 
-  const doMod = () => {
+  const calculate = () => {
     const read = readNumbers(length, width);
-    if (!read) return;
-    const count = roomSprinklerCount(read[0]!, read[1]!, hazardValue(selectedHazard));
-    if (count.ok) setResult({ resultMessage: '', sprinklerCount: integerText(count.value) });
+    if (!read || hazard === null) return;
+    setResult({ resultMessage: '', sprinklerCount: integerText(roomSprinklerCount(read[0]!, read[1]!, hazard)) });
   };
 
   return (
@@ -40,9 +43,9 @@ export default function Roomsprinklernumber(props: ScreenProps) {
       <DropdownField
         form={formKey}
         label="Select Hazard"
-        options={optionTexts(ROOM_HAZARD_OPTIONS)}
-        value={selectedHazard}
-        onChange={setSelectedHazard}
+        options={hazardOptions}
+        value={labelOf(hazardChoices, hazard) ?? SELECT_HAZARD}
+        onChange={(option) => setHazard(keyOf(hazardChoices, option))}
         validator={hazardValidator}
       />
       <Gap size={20} />
@@ -50,7 +53,7 @@ export default function Roomsprinklernumber(props: ScreenProps) {
       <Gap size={20} />
       <NumberField form={formKey} label="Enter room width  in meter" controller={width} validator={widthValidator} />
       <Gap size={20} />
-      <CalculateButton form={formKey} onPress={doMod} />
+      <CalculateButton form={formKey} onPress={calculate} />
       <Gap size={20} />
       <ResultLine caption="Result: " value={result.resultMessage} size={18} />
       <ResultLine caption="Number of standard sprinklers: " value={result.sprinklerCount} />
