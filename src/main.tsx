@@ -3,6 +3,7 @@ import { Splash } from './app/App';
 import { platform } from './platform/platform';
 import { startCloud } from './platform/cloud/cloud';
 import { installGlobalErrorHandlers, log } from './platform/log';
+import { createReferenceData } from './reference-data';
 import { settings } from './settings';
 
 async function main(): Promise<void> {
@@ -15,7 +16,7 @@ async function main(): Promise<void> {
   await startCloud(settings.firebase, settings.recaptchaSiteKey);
   const root = document.getElementById('root');
   if (!root) throw new Error('missing #root');
-  createRoot(root).render(<Splash />);
+  createRoot(root).render(<Splash referenceData={createReferenceData({ log })} />);
 }
 
 void main();

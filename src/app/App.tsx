@@ -1,4 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import type { ReferenceData } from '../reference-data';
+import { ReferenceDataProvider } from '../reference-data/react';
 import { Navigator, NavigatorView } from '../ui/navigation/pageStack';
 import { splashPage } from './start/SplashPage';
 
@@ -7,15 +9,15 @@ import { splashPage } from './start/SplashPage';
 const Hosts = lazy(() => import('./hosts/Hosts'));
 
 /** The root application scope: first page the splash page, following the browser's back action. */
-export function Splash() {
+export function Splash({ referenceData }: { referenceData: ReferenceData }) {
   const [navigator] = useState(() => new Navigator(splashPage(), window.history));
   useEffect(() => navigator.connect(window), [navigator]);
   return (
-    <>
+    <ReferenceDataProvider referenceData={referenceData}>
       <NavigatorView navigator={navigator} />
       <Suspense fallback={null}>
         <Hosts />
       </Suspense>
-    </>
+    </ReferenceDataProvider>
   );
 }
