@@ -34,6 +34,24 @@ function checkPath(path: string): void {
   if (!PATH.test(path) || path.split('/').includes('..')) throw new Error(`Not a database path: ${JSON.stringify(path)}`);
 }
 
+/**
+ * Runs the statements and records the version in one exclusive transaction, so that a file cut
+ * off half-way (a closed page, a stopped worker) still reads version 0 and is made whole on its
+ * next opening. Each statement is a call of its own: a worker stopped between them stops there.
+ */
+async function createFile(engine: Remote<EngineApi>, path: string, version: number, statements: readonly Statement[]): Promise<void> {
+  if (!Number.isSafeInteger(version) || version < 1) throw new Error(`Not a database version: ${version}`);
+  await engine.run(path, 'BEGIN EXCLUSIVE', [[]]);
+  try {
+    for (const { sql, argLists = [[]] } of statements) await engine.run(path, sql, argLists);
+    await engine.run(path, `PRAGMA user_version = ${version}`, [[]]);
+    await engine.run(path, 'COMMIT', [[]]);
+  } catch (error) {
+    await engine.run(path, 'ROLLBACK', [[]]).catch(() => undefined);
+    throw error;
+  }
+}
+
 async function openFile(engine: Remote<EngineApi>, path: string, { version, create }: OpenOptions): Promise<SqliteFile> {
   checkPath(path);
   const { userVersion, opening } = await engine.openFile(path);
@@ -47,7 +65,7 @@ async function openFile(engine: Remote<EngineApi>, path: string, { version, crea
     if (closed) throw new Error(`Database is closed: ${path}`);
   };
   try {
-    if (userVersion === 0) await engine.createFile(path, version, await create());
+    if (userVersion === 0) await createFile(engine, path, version, await create());
   } catch (error) {
     await close().catch(() => undefined);
     throw error;

@@ -5,7 +5,7 @@ import sqlite3InitModule, {
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
 import type { ProxyMarked } from 'comlink';
-import type { Cell, ResultSet, SqlArg, Statement, StorageKind } from './types';
+import type { Cell, ResultSet, SqlArg, StorageKind } from './types';
 
 /**
  * The SQL-executing core, synchronous, run in the database worker (or in this thread where no
@@ -16,11 +16,6 @@ export interface EngineApi {
   storage(): StorageKind;
   /** Opens (creating an empty file if needed): the stored user_version and an id for closing this opening. */
   openFile(path: string): { userVersion: number; opening: number };
-  /**
-   * Runs the statements and records the version in one exclusive transaction, so that a file cut
-   * off half-way still reads version 0 and is made whole on its next opening.
-   */
-  createFile(path: string, version: number, statements: readonly Statement[]): void;
   /** Ends one opening; an opening already ended (or ended by `remove`) is left alone. */
   closeFile(path: string, opening: number): void;
   exists(path: string): boolean;
@@ -178,20 +173,6 @@ export class SqlEngine implements EngineApi {
     return { userVersion: this.userVersion(connection.db), opening };
   }
 
-  createFile(path: string, version: number, statements: readonly Statement[]): void {
-    if (!Number.isSafeInteger(version) || version < 1) throw new Error(`Not a database version: ${version}`);
-    const db = this.connection(path);
-    db.exec('BEGIN EXCLUSIVE');
-    try {
-      for (const { sql, argLists = [[]] } of statements) this.execute(db, sql, argLists);
-      db.exec(`PRAGMA user_version = ${version}`);
-      db.exec('COMMIT');
-    } catch (error) {
-      if (!this.sqlite3.capi.sqlite3_get_autocommit(db)) db.exec('ROLLBACK');
-      throw error;
-    }
-  }
-
   closeFile(path: string, opening: number): void {
     const connection = this.connections.get(path);
     if (connection === undefined || !connection.openings.delete(opening) || connection.openings.size > 0) return;
@@ -244,7 +225,7 @@ export class SqlEngine implements EngineApi {
 
   private shut(path: string, { db }: Connection): void {
     this.connections.delete(path);
-    // A transaction left open by a failed statement must not survive into the next opening.
+    // A transaction left open by a failed caller must not survive into the next opening.
     if (!this.sqlite3.capi.sqlite3_get_autocommit(db)) db.exec('ROLLBACK');
     this.store.close(db);
   }
