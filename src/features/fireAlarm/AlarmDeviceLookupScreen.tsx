@@ -23,6 +23,7 @@ export interface FireAlarmLookupProps {
   referenceMessage: string;
   /** The second line of a result block names the chosen reference after this caption. */
   referenceCaption: string;
+  /** The alarm-device look-up the screen runs. */
   lookUp: keyof ReferenceData['alarmDevices'];
 }
 
@@ -51,7 +52,7 @@ export function FireAlarmLookup({ title, banner, deviceOptions, referenceLabel, 
   const [resultLines, setResultLines] = useState<readonly string[]>([]);
   const { busy, run } = useLookup();
 
-  // The file is opened for each look-up and closed after it; a failure keeps what was shown.
+  // A failed look-up keeps what was shown.
   const calculate = () => {
     if (selectedDevice === null || selectedReference === null) return;
     run(

@@ -76,7 +76,7 @@ const CREATE = `CREATE TABLE IF NOT EXISTS Pumptry2 (id INTEGER PRIMARY KEY AUTO
   ([name, type]) => `${name} ${type}`,
 ).join(', ')})`;
 const SEED = `INSERT INTO Pumptry2 (${COLUMN_NAMES.join(', ')}) VALUES (${COLUMN_NAMES.map(() => '?').join(', ')})`;
-const LOOK_UP = 'SELECT * FROM pumptry2 WHERE Pumpsizeselection >= ? ORDER BY Pumpsizeselection LIMIT 1';
+const LOOK_UP = 'SELECT * FROM Pumptry2 WHERE Pumpsizeselection >= ? ORDER BY Pumpsizeselection LIMIT 1';
 
 export const pumpSetsTable: ReferenceTable = {
   fileName: 'pumptry2.db',
