@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SPRINKLER_SPACING_ROWS } from '../src/reference-data/tables/occupancyClasses';
+import { OCCUPANCY_CLASS_ROWS } from '../src/reference-data/tables/occupancyClasses';
 import { consoleLines, phoneBrowser } from './support/browser';
 import { closeInterstitial, openScreen, tabOf, walkToHome } from './support/home';
 
@@ -26,7 +26,7 @@ const occupancies = (page: Page) => page.getByRole('list', { name: 'Occupancies'
 const occupancyTexts = (page: Page) => occupancies(page).evaluateAll((items) => items.map((item) => item.textContent ?? ''));
 const resultLines = (page: Page) => page.locator('[data-result-line]').evaluateAll((lines) => lines.map((line) => line.textContent ?? ''));
 const SEARCH = 'Write your search here';
-const ALL_OCCUPANCIES = SPRINKLER_SPACING_ROWS.map(([occupancy]) => occupancy);
+const ALL_OCCUPANCIES = OCCUPANCY_CLASS_ROWS.map(([occupancy]) => occupancy);
 
 async function waitForOccupancies(page: Page, count: number): Promise<void> {
   await expect.poll(() => occupancies(page).count(), { timeout: 15_000 }).toBe(count);

@@ -3,6 +3,7 @@ import { App } from './app/App';
 import { createPlatform } from './platform/platform';
 import { startCloud } from './platform/cloud/cloud';
 import { installGlobalErrorHandlers, log } from './platform/log';
+import { createReferenceData } from './reference-data';
 import { settings } from './settings';
 
 async function main(): Promise<void> {
@@ -16,7 +17,7 @@ async function main(): Promise<void> {
   const platform = cloud ? { ...local, ...cloud } : local;
   const root = document.getElementById('root');
   if (!root) throw new Error('missing #root');
-  createRoot(root).render(<App platform={platform} />);
+  createRoot(root).render(<App platform={platform} referenceData={createReferenceData({ log })} />);
 }
 
 void main();

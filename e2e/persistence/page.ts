@@ -1,19 +1,15 @@
-// Test page: the seven reference databases through the browser layer (worker, OPFS pool) and
+// Test page: the seven reference databases through the browser engine (worker, OPFS pool) and
 // their seeds, driven by e2e/persistence.e2e.ts through window.harness.
-import { createBrowserDatabaseLayer } from '../../src/sqlite';
+import { createWorkerSqlite } from '../../src/sqlite/client';
+import { createReferenceStore, type ReferenceTable } from '../../src/reference-data/referenceStore';
+import { alarmDeviceDistancesTable } from '../../src/reference-data/tables/alarmDeviceDistances';
+import { alarmDeviceSpacingTable } from '../../src/reference-data/tables/alarmDeviceSpacing';
+import { equipmentPlacementTable } from '../../src/reference-data/tables/equipmentPlacement';
+import { occupancyClassesTable } from '../../src/reference-data/tables/occupancyClasses';
+import { pipeSchedule56kTable } from '../../src/reference-data/tables/pipeSchedule56k';
+import { priceListTableOf } from '../../src/reference-data/tables/priceList';
 import { priceListSeed } from '../../src/reference-data/tables/priceListSeed';
-import {
-  deviceDistancesDatabase,
-  deviceSpacingDatabase,
-  equipmentPlacementDatabase,
-  openReference,
-  pipeScheduleDatabase,
-  priceListDatabase,
-  pumpSetDatabase,
-  referencePath,
-  sprinklerSpacingDatabase,
-  type ReferenceDatabase,
-} from '../../src/reference-data';
+import { pumpSetsTable } from '../../src/reference-data/tables/pumpSets';
 
 export interface FileReport {
   readonly file: string;
@@ -35,7 +31,7 @@ export interface Harness {
   readonly logs: readonly string[];
   /** Opens every file (seeding the new ones) and reports its rows, integrity check and whether it was seeded now. */
   openAll(): Promise<FileReport[]>;
-  /** Deletes a file through the layer; resolves to whether it still exists. */
+  /** Deletes a file through the store; resolves to whether it still exists. */
   remove(file: string): Promise<boolean>;
   /**
    * Deletes the price list and opens it again; resolves as soon as its create step has begun.
@@ -44,7 +40,7 @@ export interface Harness {
   startPriceSeed(terminateAfterMs?: number): Promise<void>;
 }
 
-// The layer starts its worker itself; keep hold of it so that it can be cut off mid-write.
+// The engine starts its worker itself; keep hold of it so that it can be cut off mid-write.
 const workers: Worker[] = [];
 const NativeWorker = window.Worker;
 window.Worker = class extends NativeWorker {
@@ -55,55 +51,53 @@ window.Worker = class extends NativeWorker {
 };
 
 const logs: string[] = [];
-const layer = createBrowserDatabaseLayer({ log: (line) => logs.push(line) });
+const sqlite = createWorkerSqlite((line) => logs.push(line));
+const store = createReferenceStore(async () => sqlite);
 const created = new Set<string>();
 let onPriceCreate: () => void = () => {};
 
-const tracked = (reference: ReferenceDatabase, before: () => void = () => {}): ReferenceDatabase => ({
+const tracked = (reference: ReferenceTable, before: () => void = () => {}): ReferenceTable => ({
   ...reference,
-  async create(db, version) {
+  async seed() {
     created.add(reference.fileName);
     before();
-    await reference.create(db, version);
+    return reference.seed();
   },
 });
 
-const REFERENCES: readonly ReferenceDatabase[] = [
-  tracked(sprinklerSpacingDatabase),
-  tracked(pipeScheduleDatabase),
-  tracked(pumpSetDatabase),
-  tracked(priceListDatabase(priceListSeed), () => onPriceCreate()),
-  tracked(deviceDistancesDatabase),
-  tracked(deviceSpacingDatabase),
-  tracked(equipmentPlacementDatabase),
+const REFERENCES: readonly ReferenceTable[] = [
+  tracked(occupancyClassesTable),
+  tracked(pipeSchedule56kTable),
+  tracked(pumpSetsTable),
+  tracked(priceListTableOf(async () => priceListSeed), () => onPriceCreate()),
+  tracked(alarmDeviceDistancesTable),
+  tracked(alarmDeviceSpacingTable),
+  tracked(equipmentPlacementTable),
 ];
 
-function reference(file: string): ReferenceDatabase {
+function reference(file: string): ReferenceTable {
   const found = REFERENCES.find((candidate) => candidate.fileName === file);
   if (found === undefined) throw new Error(`Not a reference database: ${file}`);
   return found;
 }
 
-async function report(ref: ReferenceDatabase): Promise<FileReport> {
-  const db = await openReference(layer, ref);
-  try {
+function report(ref: ReferenceTable): Promise<FileReport> {
+  return store.read(ref, async (file) => {
     // The table name is the seed's own constant.
-    const [count] = await db.rawQuery(`SELECT count(*) AS n FROM ${ref.table}`);
-    const integrity = await db.rawQuery('PRAGMA integrity_check');
+    const [count] = await file.query(`SELECT count(*) AS n FROM ${ref.table}`);
+    const integrity = await file.query('PRAGMA integrity_check');
     return {
       file: ref.fileName,
       table: ref.table,
-      rows: Number(count?.value('n')),
+      rows: Number(count?.text('n')),
       integrity: integrity.map((row) => row.text('integrity_check')).join('\n'),
       created: created.has(ref.fileName),
     };
-  } finally {
-    await db.close();
-  }
+  });
 }
 
 const harness: Harness = {
-  storage: () => layer.storage(),
+  storage: () => store.storage(),
   logs,
   async openAll() {
     const reports: FileReport[] = [];
@@ -112,13 +106,12 @@ const harness: Harness = {
     return reports;
   },
   async remove(file) {
-    const path = await referencePath(layer, reference(file));
-    await layer.delete(path);
-    return layer.exists(path);
+    await store.remove(reference(file));
+    return store.exists(reference(file));
   },
   async startPriceSeed(terminateAfterMs) {
     const ref = reference('PriceListDB.db');
-    await layer.delete(await referencePath(layer, ref));
+    await store.remove(ref);
     await new Promise<void>((resolve) => {
       onPriceCreate = () => {
         onPriceCreate = () => {};
@@ -126,7 +119,7 @@ const harness: Harness = {
         resolve();
       };
       // Left running: the caller cuts it off.
-      void openReference(layer, ref).catch(() => undefined);
+      void store.read(ref, async () => undefined).catch(() => undefined);
     });
   },
 };

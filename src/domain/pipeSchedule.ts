@@ -7,7 +7,7 @@ export interface HazardCounts {
   readonly extra: number;
 }
 
-export const REQUIRED_CHOICE_MESSAGE = 'Please select an option';
+const REQUIRED_CHOICE_MESSAGE = 'Please select an option';
 
 /** The hazard drop-down requires a choice: the sentence names the hazard. */
 export function validateHazard(hazard: string | null | undefined): string | null {

@@ -71,7 +71,7 @@ export const FOUNDATION_OPTIONS: readonly string[] = [
 ];
 
 export const EMPTY_DEMAND_MESSAGE = 'Please enter a valid number';
-export const LARGEST_PUMP_SET_GPM = 5000;
+const LARGEST_PUMP_SET_GPM = 5000;
 export const NO_PUMP_SET_LINE = `No standard pump set covers a demand above ${LARGEST_PUMP_SET_GPM} GPM`;
 
 /** Demand field validator: empty → "Please enter a valid number"; not a number → "Please enter a number". */

@@ -19,12 +19,3 @@ export function classValues(classification: string): ClassValues {
   return CLASS_VALUES.find(([classes]) => classes.includes(classification))?.[1] ?? SPECIAL_DESIGN;
 }
 
-/**
- * The entries whose text contains the search text, ignoring letter case, always taken from the
- * full list so the result depends only on the current text; an empty text keeps every entry.
- */
-export function searchEntries<T>(entries: readonly T[], search: string, text: (entry: T) => string): T[] {
-  if (search === '') return [...entries];
-  const needle = search.toLowerCase();
-  return entries.filter((entry) => text(entry).toLowerCase().includes(needle));
-}

@@ -1,27 +1,22 @@
-/** Anything searched by its name. */
-export interface Named {
-  readonly name: string;
-}
+/** One list entry: an item with its position in the full list (texts repeat, positions do not). */
+export type SearchEntry<T> = T & { readonly row: number };
 
-/** One list entry: an item with its position in the table (names repeat, positions do not). */
-export type PriceEntry<T extends Named = Named> = T & { readonly row: number };
-
-export interface PriceSearch<T extends Named = Named> {
-  /** Every entry in table order. */
-  readonly entries: readonly PriceEntry<T>[];
-  /** The entries whose name contains the text in any letter case; every entry for an empty text. */
-  search(text: string): readonly PriceEntry<T>[];
+export interface TextSearch<T> {
+  /** Every entry in list order. */
+  readonly entries: readonly SearchEntry<T>[];
+  /** The entries whose text contains the search text in any letter case, in list order; every entry for an empty text. */
+  search(text: string): readonly SearchEntry<T>[];
 }
 
 /**
- * Price-list search: the result is always that of the full list for the current text alone.
- * Names are lower-cased once up front. When the new text contains the last one, every match is
- * among the last matches, so only those are looked at again.
+ * Search as you type over a fixed list: the result is always that of the full list for the
+ * current text alone. Texts are lower-cased once up front. When the new text contains the last
+ * one, every match is among the last matches, so only those are looked at again.
  */
-export function priceSearch<T extends Named>(items: readonly T[]): PriceSearch<T> {
-  const entries: readonly PriceEntry<T>[] = items.map((item, row) => ({ ...item, row }));
-  const lowered = items.map((item) => item.name.toLowerCase());
-  let last: { needle: string; matches: readonly PriceEntry<T>[] } = { needle: '', matches: entries };
+export function textSearch<T extends object>(items: readonly T[], textOf: (item: T) => string): TextSearch<T> {
+  const entries: readonly SearchEntry<T>[] = items.map((item, row) => ({ ...item, row }));
+  const lowered = items.map((item) => textOf(item).toLowerCase());
+  let last: { needle: string; matches: readonly SearchEntry<T>[] } = { needle: '', matches: entries };
   return {
     entries,
     search(text) {

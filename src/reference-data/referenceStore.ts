@@ -1,39 +1,64 @@
-import type { CreateStep, Database, DatabaseLayer } from '../sqlite/types';
+import type { Sqlite, SqliteFile } from '../sqlite/client';
+import type { Statement, StorageKind } from '../sqlite/types';
 
-/** A reference database: its file, its one table and the create step that seeds it. */
-export interface ReferenceDatabase {
+/** A reference database: its file, its one table and the statements that make and fill it. */
+export interface ReferenceTable {
+  /** The stored file name: kept as is, or the files users already have would be left behind. */
   readonly fileName: string;
   readonly table: string;
-  readonly createStatement: string;
-  /** Rows the table holds once seeded. */
-  readonly seedRowCount: number;
-  readonly create: CreateStep;
+  /** The statements that make the table and write its seed rows into a new file. */
+  seed(): readonly Statement[] | Promise<readonly Statement[]>;
 }
 
-/** Every reference database is opened with version 1; its create step runs on a new file only. */
-export const REFERENCE_VERSION = 1;
-
-/** Opens a reference database in the databases directory (seeding it when the file is new). */
-export async function openReference(layer: DatabaseLayer, reference: ReferenceDatabase): Promise<Database> {
-  const path = layer.join(await layer.databasesDirectory(), reference.fileName);
-  return layer.open(path, { version: REFERENCE_VERSION, onCreate: reference.create });
+/** The reference databases, each in its own file, each opened for one reading at a time. */
+export interface ReferenceStore {
+  /**
+   * Opens the table's file, seeding it when it is new, runs the reading and closes the file
+   * again, also when the reading fails.
+   */
+  read<T>(table: ReferenceTable, reading: (file: SqliteFile) => Promise<T>): Promise<T>;
+  exists(table: ReferenceTable): Promise<boolean>;
+  /** Deletes the table's file; its next reading seeds it afresh. */
+  remove(table: ReferenceTable): Promise<void>;
+  storage(): Promise<StorageKind>;
 }
 
-/** The path of a reference database's file. */
-export async function referencePath(layer: DatabaseLayer, reference: ReferenceDatabase): Promise<string> {
-  return layer.join(await layer.databasesDirectory(), reference.fileName);
-}
+// Every reference file is made at version 1; a file that reads 1 holds its whole seed.
+const REFERENCE_VERSION = 1;
+const DIRECTORY = '/databases';
 
-/** Opens, runs one look-up and closes again, also when the look-up fails. */
-export async function withReference<T>(
-  layer: DatabaseLayer,
-  reference: ReferenceDatabase,
-  lookUp: (db: Database) => Promise<T>,
-): Promise<T> {
-  const db = await openReference(layer, reference);
-  try {
-    return await lookUp(db);
-  } finally {
-    await db.close();
-  }
+const pathOf = (table: ReferenceTable) => `${DIRECTORY}/${table.fileName}`;
+
+/**
+ * The store over the files `connect` resolves to (called once, on first use). Each first-visit
+ * seeding is timed as the performance measure "<file name> first-visit seeding".
+ */
+export function createReferenceStore(connect: () => Promise<Sqlite>): ReferenceStore {
+  let connected: Promise<Sqlite> | undefined;
+  const files = () => (connected ??= connect());
+
+  return {
+    async read(table, reading) {
+      let seedingStarted: number | null = null;
+      const file = await (
+        await files()
+      ).open(pathOf(table), {
+        version: REFERENCE_VERSION,
+        async create() {
+          const statements = await table.seed();
+          seedingStarted = performance.now();
+          return statements;
+        },
+      });
+      if (seedingStarted !== null) performance.measure(`${table.fileName} first-visit seeding`, { start: seedingStarted });
+      try {
+        return await reading(file);
+      } finally {
+        await file.close();
+      }
+    },
+    exists: async (table) => (await files()).exists(pathOf(table)),
+    remove: async (table) => (await files()).remove(pathOf(table)),
+    storage: async () => (await files()).storage(),
+  };
 }

@@ -1,40 +1,49 @@
-import type { Database as SqliteDb, PreparedStatement, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, {
+  type Database as SqliteDb,
+  type PreparedStatement,
+  type SAHPoolUtil,
+  type Sqlite3Static,
+} from '@sqlite.org/sqlite-wasm';
+import type { ProxyMarked } from 'comlink';
 import type { Cell, ResultSet, SqlArg, StorageKind } from './types';
 
-/** What a write reports back. */
-export interface RunResult {
-  readonly lastInsertRowid: number;
-  readonly changes: number;
-}
-
 /**
- * The SQL-executing core, synchronous, shared by the Web Worker and the in-process back end.
- * Files are addressed by path; each path has at most one open connection.
+ * The SQL-executing core, synchronous, run in the database worker (or in this thread where no
+ * worker starts). Files are addressed by path; each path has one connection, shared by every
+ * opening of it and closed when the last opening is closed.
  */
 export interface EngineApi {
   storage(): StorageKind;
-  /** Opens (creating if needed) and reports the stored user_version. */
-  openFile(path: string): { userVersion: number };
-  closeFile(path: string): void;
+  /** Opens (creating an empty file if needed): the stored user_version and an id for closing this opening. */
+  openFile(path: string): { userVersion: number; opening: number };
+  /** Ends one opening; an opening already ended (or ended by `remove`) is left alone. */
+  closeFile(path: string, opening: number): void;
   exists(path: string): boolean;
+  /** Closes the file if open, whoever opened it, and deletes it; the next opening finds it empty. */
   remove(path: string): void;
-  run(path: string, sql: string, args: readonly SqlArg[]): RunResult;
-  runMany(path: string, sql: string, argLists: readonly (readonly SqlArg[])[]): RunResult;
+  /** Runs the statement once per argument list; outside a transaction the runs commit together. */
+  run(path: string, sql: string, argLists: readonly (readonly SqlArg[])[]): void;
   all(path: string, sql: string, args: readonly SqlArg[]): ResultSet;
 }
 
+/** What the database worker exposes: the engine, handed over by proxy once it has started. */
+export interface EngineHost {
+  /** Starts the engine; the line saying why the files are kept in memory, if they are, goes to `log`. */
+  start(log: (line: string) => void): Promise<EngineApi & ProxyMarked>;
+}
+
 /** How database files are kept: real files in the OPFS pool, or in-memory stand-ins. */
-export interface FileStore {
+interface FileStore {
   readonly kind: StorageKind;
   open(path: string): SqliteDb;
-  close(path: string, db: SqliteDb): void;
+  close(db: SqliteDb): void;
   exists(path: string): boolean;
   /** Deletes a file that is not open. */
   remove(path: string): void;
 }
 
 /** Files in the opfs-sahpool VFS: they survive reloads. */
-export class SahPoolStore implements FileStore {
+class SahPoolStore implements FileStore {
   readonly kind = 'opfs';
   constructor(private readonly pool: SAHPoolUtil) {}
   open(path: string): SqliteDb {
@@ -44,7 +53,7 @@ export class SahPoolStore implements FileStore {
     db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = PERSIST');
     return db;
   }
-  close(_path: string, db: SqliteDb): void {
+  close(db: SqliteDb): void {
     db.close();
   }
   exists(path: string): boolean {
@@ -60,7 +69,7 @@ export class SahPoolStore implements FileStore {
  * In-memory stand-ins kept per path for the life of the engine, so that closing and reopening a
  * path finds its content again, as a file would.
  */
-export class MemoryStore implements FileStore {
+class MemoryStore implements FileStore {
   readonly kind = 'memory';
   private readonly files = new Map<string, SqliteDb>();
   constructor(private readonly sqlite3: Sqlite3Static) {}
@@ -84,8 +93,65 @@ export class MemoryStore implements FileStore {
   }
 }
 
+const POOL_OPTIONS = {
+  name: 'opfs-sahpool',
+  directory: '.ardentia-db',
+  // Seven files, their journals and room to spare.
+  initialCapacity: 20,
+  // Without it a failed start (another tab holds the pool) would delete the pool's folder.
+  preserveOnInitFailure: true,
+};
+const POOL_RETRIES = 3;
+const POOL_RETRY_DELAY_MS = 150;
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      // A reload can start before the previous page has let go of the files: try again briefly.
+      const options = { ...POOL_OPTIONS, forceReinitIfPreviouslyFailed: attempt > 0 };
+      const pool = await sqlite3.installOpfsSAHPoolVfs(options);
+      await pool.reserveMinimumCapacity(POOL_OPTIONS.initialCapacity);
+      return pool;
+    } catch (error) {
+      const held = error instanceof Error && error.name === 'NoModificationAllowedError';
+      if (!held || attempt >= POOL_RETRIES) throw error;
+      await new Promise((resolve) => setTimeout(resolve, POOL_RETRY_DELAY_MS));
+    }
+  }
+}
+
+/**
+ * The engine for the browser worker: real files in the OPFS pool, or in-memory files when the
+ * pool cannot be used (held by another tab, private mode, no OPFS); the reason goes to `log`.
+ */
+export async function startBrowserEngine(log: (line: string) => void): Promise<SqlEngine> {
+  const sqlite3 = await sqlite3InitModule();
+  try {
+    return new SqlEngine(sqlite3, new SahPoolStore(await installPool(sqlite3)));
+  } catch (error) {
+    log(`Reference databases kept in memory for this tab: the database files cannot be opened (${describe(error)})`);
+    return new SqlEngine(sqlite3, new MemoryStore(sqlite3));
+  }
+}
+
+/** A fresh engine over in-memory files (Node tests, and browsers where no worker starts). */
+export async function startMemoryEngine(): Promise<SqlEngine> {
+  const sqlite3 = await sqlite3InitModule();
+  return new SqlEngine(sqlite3, new MemoryStore(sqlite3));
+}
+
+interface Connection {
+  readonly db: SqliteDb;
+  readonly openings: Set<number>;
+}
+
 export class SqlEngine implements EngineApi {
-  private readonly connections = new Map<string, SqliteDb>();
+  private readonly connections = new Map<string, Connection>();
+  private lastOpening = 0;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -96,23 +162,21 @@ export class SqlEngine implements EngineApi {
     return this.store.kind;
   }
 
-  openFile(path: string): { userVersion: number } {
-    let db = this.connections.get(path);
-    if (db === undefined) {
-      db = this.store.open(path);
-      this.connections.set(path, db);
+  openFile(path: string): { userVersion: number; opening: number } {
+    let connection = this.connections.get(path);
+    if (connection === undefined) {
+      connection = { db: this.store.open(path), openings: new Set() };
+      this.connections.set(path, connection);
     }
-    const version = db.selectValue('PRAGMA user_version');
-    return { userVersion: typeof version === 'number' ? version : 0 };
+    const opening = ++this.lastOpening;
+    connection.openings.add(opening);
+    return { userVersion: this.userVersion(connection.db), opening };
   }
 
-  closeFile(path: string): void {
-    const db = this.connections.get(path);
-    if (db === undefined) return;
-    this.connections.delete(path);
-    // A transaction left open by a failed caller must not survive into the next opening.
-    if (!this.sqlite3.capi.sqlite3_get_autocommit(db)) db.exec('ROLLBACK');
-    this.store.close(path, db);
+  closeFile(path: string, opening: number): void {
+    const connection = this.connections.get(path);
+    if (connection === undefined || !connection.openings.delete(opening) || connection.openings.size > 0) return;
+    this.shut(path, connection);
   }
 
   exists(path: string): boolean {
@@ -120,36 +184,23 @@ export class SqlEngine implements EngineApi {
   }
 
   remove(path: string): void {
-    this.closeFile(path);
+    const connection = this.connections.get(path);
+    if (connection !== undefined) this.shut(path, connection);
     this.store.remove(path);
   }
 
-  run(path: string, sql: string, args: readonly SqlArg[]): RunResult {
-    return this.runMany(path, sql, [args]);
-  }
-
-  /** Runs the statement once per argument list; outside a transaction the runs commit together. */
-  runMany(path: string, sql: string, argLists: readonly (readonly SqlArg[])[]): RunResult {
+  run(path: string, sql: string, argLists: readonly (readonly SqlArg[])[]): void {
     const db = this.connection(path);
     const { capi } = this.sqlite3;
     const own = argLists.length > 1 && capi.sqlite3_get_autocommit(db) !== 0;
     if (own) db.exec('BEGIN IMMEDIATE');
     try {
-      this.withStatement(db, sql, (stmt, parameters) => {
-        for (const args of argLists) {
-          this.bind(db, stmt, args, parameters);
-          while (this.step(db, stmt)) {
-            // A statement that happens to return rows still runs to completion.
-          }
-          capi.sqlite3_reset(stmt);
-        }
-      });
+      this.execute(db, sql, argLists);
       if (own) db.exec('COMMIT');
     } catch (error) {
       if (own && capi.sqlite3_get_autocommit(db) === 0) db.exec('ROLLBACK');
       throw error;
     }
-    return { lastInsertRowid: Number(capi.sqlite3_last_insert_rowid(db)), changes: capi.sqlite3_changes(db) };
   }
 
   all(path: string, sql: string, args: readonly SqlArg[]): ResultSet {
@@ -167,10 +218,35 @@ export class SqlEngine implements EngineApi {
     });
   }
 
+  private userVersion(db: SqliteDb): number {
+    const version = db.selectValue('PRAGMA user_version');
+    return typeof version === 'number' ? version : 0;
+  }
+
+  private shut(path: string, { db }: Connection): void {
+    this.connections.delete(path);
+    // A transaction left open by a failed caller must not survive into the next opening.
+    if (!this.sqlite3.capi.sqlite3_get_autocommit(db)) db.exec('ROLLBACK');
+    this.store.close(db);
+  }
+
+  /** Runs the statement to completion once per argument list. */
+  private execute(db: SqliteDb, sql: string, argLists: readonly (readonly SqlArg[])[]): void {
+    this.withStatement(db, sql, (stmt, parameters) => {
+      for (const args of argLists) {
+        this.bind(db, stmt, args, parameters);
+        while (this.step(db, stmt)) {
+          // A statement that happens to return rows still runs to completion.
+        }
+        this.sqlite3.capi.sqlite3_reset(stmt);
+      }
+    });
+  }
+
   private connection(path: string): SqliteDb {
-    const db = this.connections.get(path);
-    if (db === undefined) throw new Error(`Database is not open: ${path}`);
-    return db;
+    const connection = this.connections.get(path);
+    if (connection === undefined) throw new Error(`Database is not open: ${path}`);
+    return connection.db;
   }
 
   // Binding, stepping and reading go through the C API on the raw statement pointer: the

@@ -1,15 +1,15 @@
 // Benchmark page: first-visit open + seed of each reference database on real OPFS files, and a
 // look-up round trip. Results land in window.__bench for scripts/bench/databases.mjs.
-import { createBrowserDatabaseLayer } from '../../../src/sqlite';
+import { createWorkerSqlite } from '../../../src/sqlite/client';
+import { createReferenceStore, type ReferenceTable } from '../../../src/reference-data/referenceStore';
+import { alarmDeviceDistancesTable, mountingDistances } from '../../../src/reference-data/tables/alarmDeviceDistances';
+import { alarmDeviceSpacingTable } from '../../../src/reference-data/tables/alarmDeviceSpacing';
+import { equipmentPlacementTable } from '../../../src/reference-data/tables/equipmentPlacement';
+import { occupancyClassesTable } from '../../../src/reference-data/tables/occupancyClasses';
+import { pipeSchedule56kTable } from '../../../src/reference-data/tables/pipeSchedule56k';
+import { priceListTableOf } from '../../../src/reference-data/tables/priceList';
 import { priceListSeed } from '../../../src/reference-data/tables/priceListSeed';
-import { deviceDistancesDatabase, lookUpPlacement } from '../../../src/reference-data/tables/alarmDeviceDistances';
-import { deviceSpacingDatabase } from '../../../src/reference-data/tables/alarmDeviceSpacing';
-import { equipmentPlacementDatabase } from '../../../src/reference-data/tables/equipmentPlacement';
-import { pipeScheduleDatabase } from '../../../src/reference-data/tables/pipeSchedule56k';
-import { priceListDatabase } from '../../../src/reference-data/tables/priceList';
-import { pumpSetDatabase } from '../../../src/reference-data/tables/pumpSets';
-import { openReference, referencePath, type ReferenceDatabase } from '../../../src/reference-data/referenceStore';
-import { sprinklerSpacingDatabase } from '../../../src/reference-data/tables/occupancyClasses';
+import { pumpSetsTable } from '../../../src/reference-data/tables/pumpSets';
 
 const RUNS = 5;
 const LOOK_UPS = 200;
@@ -21,39 +21,43 @@ const median = (values: number[]): number => {
 
 async function measure() {
   const logs: string[] = [];
-  const layer = createBrowserDatabaseLayer({ log: (line) => logs.push(line) });
-  const storage = await layer.storage();
-  const references: ReferenceDatabase[] = [
-    sprinklerSpacingDatabase,
-    pipeScheduleDatabase,
-    pumpSetDatabase,
-    deviceDistancesDatabase,
-    deviceSpacingDatabase,
-    equipmentPlacementDatabase,
-    priceListDatabase(priceListSeed),
+  const sqlite = createWorkerSqlite((line) => logs.push(line));
+  const store = createReferenceStore(async () => sqlite);
+  const storage = await store.storage();
+  const tables: ReferenceTable[] = [
+    occupancyClassesTable,
+    pipeSchedule56kTable,
+    pumpSetsTable,
+    alarmDeviceDistancesTable,
+    alarmDeviceSpacingTable,
+    equipmentPlacementTable,
+    priceListTableOf(async () => priceListSeed),
   ];
   const seeding: { file: string; rows: number; ms: number }[] = [];
-  for (const reference of references) {
-    const path = await referencePath(layer, reference);
+  for (const table of tables) {
     const times: number[] = [];
+    let rows = 0;
     for (let run = 0; run < RUNS; run++) {
       // Deleting the file makes every run a first visit: create, seed, record the version.
-      await layer.delete(path);
+      await store.remove(table);
       const start = performance.now();
-      const db = await openReference(layer, reference);
-      times.push(performance.now() - start);
-      await db.close();
+      await store.read(table, async (file) => {
+        times.push(performance.now() - start);
+        rows = Number((await file.query(`SELECT count(*) AS n FROM ${table.table}`))[0]?.text('n'));
+      });
     }
-    seeding.push({ file: reference.fileName, rows: reference.seedRowCount, ms: median(times) });
+    seeding.push({ file: table.fileName, rows, ms: median(times) });
   }
-  const db = await openReference(layer, deviceDistancesDatabase);
-  const times: number[] = [];
-  for (let i = 0; i < LOOK_UPS; i++) {
-    const start = performance.now();
-    await lookUpPlacement(db, 'Manual call point', 'From ground floor level');
-    times.push(performance.now() - start);
-  }
-  return { storage, logs, seeding, lookUpMs: median(times) };
+  const lookUpMs = await store.read(alarmDeviceDistancesTable, async (file) => {
+    const times: number[] = [];
+    for (let i = 0; i < LOOK_UPS; i++) {
+      const start = performance.now();
+      await mountingDistances(file, 'Manual call point', 'From ground floor level');
+      times.push(performance.now() - start);
+    }
+    return median(times);
+  });
+  return { storage, logs, seeding, lookUpMs };
 }
 
 const target = window as unknown as { __bench?: unknown };

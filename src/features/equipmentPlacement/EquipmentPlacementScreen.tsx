@@ -3,22 +3,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import {
-  conditionOptions,
-  equipmentOptions,
-  levelOptions,
-  MAX_DISTANCE_CAPTION,
-  MIN_DISTANCE_CAPTION,
-  removeDuplicates,
-  type Ffpdata,
-} from '../../domain/equipmentPlacement';
-import { equipmentPlacementDatabase, ffptable, withReference } from '../../reference-data';
+import { conditionOptions, equipmentOptions, levelOptions, removeDuplicates, type PlacementRecord } from '../../domain/equipmentPlacement';
+import { useReferenceData } from '../../reference-data/react';
 import { Caption, Gap, ResultLine, SupportButton } from '../../ui/frame/parts';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
 import { usePage } from '../../ui/navigation/pageStack';
 import { BANNER_SIZE } from '../../platform/ads/ads';
-import { databases } from '../../reference-data';
 import { log } from '../../platform/log';
 import { settings } from '../../settings';
 import { Loading, useLookup } from '../../ui/hooks/useLatestLookup';
@@ -26,11 +17,14 @@ import { Loading, useLookup } from '../../ui/hooks/useLatestLookup';
 // The launcher and the placement page are one flow: the placement page exists only as the page
 // this launcher pushes with the records it has read, so both live here.
 
+const MIN_DISTANCE_CAPTION = 'The Minimum distance from selected level refrence : ';
+const MAX_DISTANCE_CAPTION = 'The Maximum distance from selected level refrence: ';
+
 interface RecordSelectProps {
-  options: readonly Ffpdata[];
-  value: Ffpdata | null;
-  text(record: Ffpdata): string;
-  onChange(record: Ffpdata): void;
+  options: readonly PlacementRecord[];
+  value: PlacementRecord | null;
+  text(record: PlacementRecord): string;
+  onChange(record: PlacementRecord): void;
   label?: string;
   labelId?: string;
 }
@@ -63,24 +57,24 @@ function RecordSelect({ options, value, text, onChange, label, labelId }: Record
   );
 }
 
-interface FfpProps {
-  records: readonly Ffpdata[];
+interface PlacementPageProps {
+  records: readonly PlacementRecord[];
   banner: ScreenProps;
 }
 
 /** Equipment, then its level reference, then the site condition; the chosen record's distances. */
-function Ffp({ records, banner }: FfpProps) {
-  const [selectedDevice, setSelectedDevice] = useState<Ffpdata | null>(null);
-  const [selectedLevel, setSelectedLevel] = useState<Ffpdata | null>(null);
-  const [selectedCondition, setSelectedCondition] = useState<Ffpdata | null>(null);
+function PlacementPage({ records, banner }: PlacementPageProps) {
+  const [selectedDevice, setSelectedDevice] = useState<PlacementRecord | null>(null);
+  const [selectedLevel, setSelectedLevel] = useState<PlacementRecord | null>(null);
+  const [selectedCondition, setSelectedCondition] = useState<PlacementRecord | null>(null);
   const captionId = useId();
 
-  const chooseDevice = (record: Ffpdata) => {
+  const chooseDevice = (record: PlacementRecord) => {
     setSelectedDevice(record);
     setSelectedLevel(null);
     setSelectedCondition(null);
   };
-  const chooseLevel = (record: Ffpdata) => {
+  const chooseLevel = (record: PlacementRecord) => {
     setSelectedLevel(record);
     setSelectedCondition(null);
   };
@@ -93,24 +87,24 @@ function Ffp({ records, banner }: FfpProps) {
       <Box id={captionId}>
         <Caption text="Select Fire fighting equipment" />
       </Box>
-      <RecordSelect options={equipmentOptions(records)} value={selectedDevice} text={(r) => r.columnDevice} onChange={chooseDevice} labelId={captionId} />
+      <RecordSelect options={equipmentOptions(records)} value={selectedDevice} text={(r) => r.equipment} onChange={chooseDevice} labelId={captionId} />
       {selectedDevice && (
-        <RecordSelect label="Select Level refrence" options={levelOptions(records, selectedDevice)} value={selectedLevel} text={(r) => r.columnLevelReference} onChange={chooseLevel} />
+        <RecordSelect label="Select Level refrence" options={levelOptions(records, selectedDevice)} value={selectedLevel} text={(r) => r.levelReference} onChange={chooseLevel} />
       )}
       {selectedDevice && selectedLevel && (
         <RecordSelect
           label="Select site condition"
           options={conditionOptions(records, selectedDevice, selectedLevel)}
           value={selectedCondition}
-          text={(r) => r.sitecondition}
+          text={(r) => r.siteCondition}
           onChange={setSelectedCondition}
         />
       )}
       {selectedCondition && (
         <>
           <Gap size={16} />
-          <ResultLine caption={MIN_DISTANCE_CAPTION} value={selectedCondition.min} size={16} />
-          <ResultLine caption={MAX_DISTANCE_CAPTION} value={selectedCondition.max} size={16} />
+          <ResultLine caption={MIN_DISTANCE_CAPTION} value={selectedCondition.minimum} size={16} />
+          <ResultLine caption={MAX_DISTANCE_CAPTION} value={selectedCondition.maximum} size={16} />
         </>
       )}
       <Gap size={16} />
@@ -119,20 +113,21 @@ function Ffp({ records, banner }: FfpProps) {
   );
 }
 
-const ffpBanner: ScreenProps = { adSize: BANNER_SIZE, adUnitId: settings.bannerAdUnitId };
+const placementBanner: ScreenProps = { adSize: BANNER_SIZE, adUnitId: settings.bannerAdUnitId };
 
-/** The launcher `beforeffp` (capitalised for React): reads the placement records and opens the placement page with them. */
-export default function Beforeffp() {
+/** The launcher: reads the placement records and opens the placement page with them. */
+export default function EquipmentPlacementScreen() {
+  const { equipmentPlacement } = useReferenceData();
   const page = usePage();
   const { busy, run } = useLookup();
 
   const open = () => {
     log.diagnostic('Fetching ffptable data');
     run(
-      () => withReference(databases(), equipmentPlacementDatabase, ffptable),
+      () => equipmentPlacement.records(),
       (records) => {
         const list = removeDuplicates(records);
-        page.push({ name: 'ffp', render: () => <Ffp records={list} banner={ffpBanner} /> });
+        page.push({ name: 'ffp', render: () => <PlacementPage records={list} banner={placementBanner} /> });
       },
       log.error,
     );

@@ -1,18 +1,21 @@
-import { deviceDistancesDatabase, LEVEL_REFERENCE_OPTIONS, lookUpPlacement, PLACEMENT_DEVICE_OPTIONS } from '../../reference-data';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { FireAlarmLookup } from './AlarmDeviceLookupScreen';
 
-export default function FAplacment(props: ScreenProps) {
+// The options are the texts the table holds: a chosen pair is looked up as it is shown.
+const DEVICE_OPTIONS: readonly string[] = ['Manual call point', 'sounder', 'Flasher', 'Heat detector', 'Smoke detector', 'Repeater', 'Control Panel'];
+const LEVEL_REFERENCE_OPTIONS: readonly string[] = ['From ground floor level', 'From ceiling level'];
+
+export default function AlarmPlacementScreen(props: ScreenProps) {
   return (
     <FireAlarmLookup
       title="Fire alarm device placment"
       banner={props}
-      deviceOptions={PLACEMENT_DEVICE_OPTIONS}
+      deviceOptions={DEVICE_OPTIONS}
       referenceLabel="Select Level Reference"
       referenceOptions={LEVEL_REFERENCE_OPTIONS}
       referenceMessage="Please select a level reference"
-      reference={deviceDistancesDatabase}
-      lookUp={lookUpPlacement}
+      referenceCaption="Selected level refrence"
+      lookUp="placement"
     />
   );
 }

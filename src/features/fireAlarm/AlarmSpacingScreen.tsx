@@ -1,18 +1,21 @@
-import { deviceSpacingDatabase, lookUpSpacing, SPACING_DEVICE_OPTIONS, SPACING_REFERENCE_OPTIONS } from '../../reference-data';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { FireAlarmLookup } from './AlarmDeviceLookupScreen';
 
-export default function FAspacing(props: ScreenProps) {
+// The options are the texts the table holds: a chosen pair is looked up as it is shown.
+const DEVICE_OPTIONS: readonly string[] = ['Smoke detector', 'Flame detector', 'Beam detector'];
+const SPACING_REFERENCE_OPTIONS: readonly string[] = ['between each other', 'between the device and the wall'];
+
+export default function AlarmSpacingScreen(props: ScreenProps) {
   return (
     <FireAlarmLookup
       title="Fire alarm device spacing"
       banner={props}
-      deviceOptions={SPACING_DEVICE_OPTIONS}
+      deviceOptions={DEVICE_OPTIONS}
       referenceLabel="Select spacing Reference"
       referenceOptions={SPACING_REFERENCE_OPTIONS}
       referenceMessage="Please select a spacing reference"
-      reference={deviceSpacingDatabase}
-      lookUp={lookUpSpacing}
+      referenceCaption="Select spacing refrence"
+      lookUp="spacing"
     />
   );
 }

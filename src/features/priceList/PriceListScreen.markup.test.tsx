@@ -3,11 +3,11 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setPlatform } from '../../platform/platform';
 import { failingAds } from '../../platform/ads/ads';
-import { setDatabases } from '../../reference-data/databases';
-import { createMemoryDatabaseLayer } from '../../sqlite';
-import { openReference, priceListDatabase } from '../../reference-data';
-import { renderPage } from '../../test/renderPage';
-import Price2, { SEARCH_LABEL } from './PriceListScreen';
+import { createReferenceStore } from '../../reference-data/referenceStore';
+import { priceListTableOf } from '../../reference-data/tables/priceList';
+import { createMemorySqlite } from '../../sqlite/client';
+import { memoryReferenceData, renderWithReferenceData } from '../../test/referenceData';
+import PriceListScreen, { SEARCH_LABEL } from './PriceListScreen';
 
 const MARKUP = '<img src=x onerror=alert(1)>';
 
@@ -20,17 +20,16 @@ beforeEach(() => {
 
 it('shows a stored name holding markup as its text, searchable and tappable, never as an element', async () => {
   // The file is made here first, so the screen finds it at version 1 and reads these rows.
-  const layer = createMemoryDatabaseLayer();
-  const seeded = await openReference(layer, priceListDatabase([
+  const sqlite = createMemorySqlite();
+  const seedRows = [
     ['Fire extinguisher 6 kg', 'Brand', 30],
     [MARKUP, 'Brand', 12.5],
     ['<b>Hose reel</b> & "cabinet"', 'Brand', 7],
-  ]));
-  await seeded.close();
+  ] as const;
+  await createReferenceStore(async () => sqlite).read(priceListTableOf(async () => seedRows), async () => undefined);
   const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
   setPlatform({ ads: failingAds() });
-  setDatabases(layer);
-  renderPage(<Price2 adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+  renderWithReferenceData(<PriceListScreen adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />, memoryReferenceData({}, sqlite));
 
   const rows = () => [...document.querySelectorAll('[data-price-row] button')].map((button) => button.textContent);
   await vi.waitFor(() => expect(rows()).toEqual(['Fire extinguisher 6 kg', MARKUP, '<b>Hose reel</b> & "cabinet"']));

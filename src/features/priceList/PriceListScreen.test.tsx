@@ -3,23 +3,20 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setPlatform } from '../../platform/platform';
 import { failingAds } from '../../platform/ads/ads';
-import { setDatabases } from '../../reference-data/databases';
 import { captureLogs } from '../../platform/log';
-import { createMemoryDatabaseLayer } from '../../sqlite';
-import type { DatabaseLayer } from '../../sqlite';
-import { renderPage } from '../../test/renderPage';
-import Price2, { SEARCH_LABEL } from './PriceListScreen';
+import type { ReferenceData } from '../../reference-data';
+import { memoryReferenceData, renderWithReferenceData } from '../../test/referenceData';
+import PriceListScreen, { SEARCH_LABEL } from './PriceListScreen';
 
-function open(layer: DatabaseLayer) {
+function open(referenceData: ReferenceData) {
   setPlatform({ ads: failingAds() });
-  setDatabases(layer);
-  return renderPage(<Price2 adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+  return renderWithReferenceData(<PriceListScreen adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />, referenceData);
 }
 
 const priceLine = () => document.querySelector('[data-result-line]')?.textContent;
 const shown = () => Number(document.querySelector('[data-price-row]')?.getAttribute('aria-setsize') ?? 0);
 
-describe('price2', () => {
+describe('PriceListScreen', () => {
   // jsdom lays nothing out; give the list a phone-sized window so that it shows rows.
   beforeEach(() => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(540);
@@ -28,8 +25,8 @@ describe('price2', () => {
   });
 
   it('shows a spinner while the table is written, then every row once; a second visit finds the table as it was', async () => {
-    const layer = createMemoryDatabaseLayer();
-    const first = open(layer);
+    const referenceData = memoryReferenceData();
+    const first = open(referenceData);
     expect(screen.getByRole('progressbar', { name: 'Loading the price list' })).toBeTruthy();
     expect(priceLine()).toBe('Price: ');
     await vi.waitFor(() => expect(shown()).toBe(2244), { timeout: 20_000 });
@@ -39,17 +36,14 @@ describe('price2', () => {
     expect(priceLine()).toBe('Price: 253.75');
     first.unmount();
 
-    open(layer);
+    open(referenceData);
     await vi.waitFor(() => expect(shown()).toBe(2244), { timeout: 20_000 });
-    const db = await layer.open(layer.join(await layer.databasesDirectory(), 'PriceListDB.db'), { version: 1, onCreate: async () => {} });
-    expect((await db.rawQuery('SELECT count(*) AS n FROM PriceList'))[0]?.value('n')).toBe(2244);
-    await db.close();
+    expect((await referenceData.priceList.items()).length).toBe(2244);
   });
 
   it('a database that cannot be opened leaves an empty list and goes to the error log', async () => {
     const logs = captureLogs();
-    const layer = createMemoryDatabaseLayer();
-    open({ ...layer, open: async () => Promise.reject(new Error('disk full')) });
+    open(memoryReferenceData({ priceList: { items: () => Promise.reject(new Error('disk full')) } }));
     await vi.waitFor(() => expect(logs.lines('error')).toEqual(['Error: disk full']));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(shown()).toBe(0);

@@ -3,55 +3,26 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { PriceEntry as SearchEntry, PriceSearch as Search } from '../../domain/textSearch';
+import { textSearch, type SearchEntry, type TextSearch } from '../../domain/textSearch';
 import type { PriceItem } from '../../reference-data';
-
-type PriceEntry = SearchEntry<PriceItem>;
-type PriceSearch = Search<PriceItem>;
-import { priceSearch } from '../../domain/textSearch';
-import type { ReferenceDatabase } from '../../reference-data';
-import { listPriceItems, openReference, priceListDatabase } from '../../reference-data';
+import { useReferenceData } from '../../reference-data/react';
 import { Gap } from '../../ui/frame/parts';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
-import { databases } from '../../reference-data';
 import { log } from '../../platform/log';
 import { useKeyboardInset } from '../../ui/hooks/useKeyboardInset';
 import styles from './priceList.module.css';
-import { Loading } from '../../ui/hooks/useLatestLookup';
+import { Loading, useLookup } from '../../ui/hooks/useLatestLookup';
+
+type PriceEntry = SearchEntry<PriceItem>;
+type PriceSearch = TextSearch<PriceItem>;
 
 export const SEARCH_LABEL = 'البحث';
-export const SEARCH_HINT = 'Write your search here';
-export const SEEDING_MEASURE = 'PriceListDB.db first-visit seeding';
+const SEARCH_HINT = 'Write your search here';
 
 // The plain page's dark text: white cannot be read on the light-blue accent (2:1).
 const TEXT = 'rgba(0, 0, 0, 0.87)';
 const ROW_ESTIMATE = 48;
-
-// The 2,244 seed rows load only when the file is new; later visits open the stored table.
-let seedingStarted: number | null = null;
-const priceList: ReferenceDatabase = {
-  ...priceListDatabase([]),
-  seedRowCount: 2244,
-  async create(db, version) {
-    const { priceListSeed } = await import('../../reference-data/tables/priceListSeed');
-    seedingStarted = performance.now();
-    await priceListDatabase(priceListSeed).create(db, version);
-  },
-};
-
-async function openDatabaseAndPopulate(): Promise<PriceSearch> {
-  const db = await openReference(databases(), priceList);
-  if (seedingStarted !== null) {
-    performance.measure(SEEDING_MEASURE, { start: seedingStarted });
-    seedingStarted = null;
-  }
-  try {
-    return priceSearch(await listPriceItems(db));
-  } finally {
-    await db.close();
-  }
-}
 
 const LIST_HEIGHT = 'max(240px, calc(100dvh - 300px))';
 
@@ -128,19 +99,19 @@ const PriceLine = memo(function PriceLine({ priceText }: { priceText: string }) 
 });
 
 /** The search field, the list and the price line; a keystroke re-renders this part of the page only. */
-function PriceBody({ database, failed }: { database: PriceSearch | null; failed: boolean }) {
+function PriceBody({ items, failed }: { items: PriceSearch | null; failed: boolean }) {
   const [search, setSearch] = useState('');
   const [priceText, setPriceText] = useState('');
   const keyboardInset = useKeyboardInset();
   // Always filtered from the full list, so what is shown depends only on the current text.
-  const itemNames = useMemo(() => database?.search(search) ?? [], [database, search]);
+  const itemNames = useMemo(() => items?.search(search) ?? [], [items, search]);
   const tap = useCallback((entry: PriceEntry) => setPriceText(entry.price), []);
 
   return (
     <>
       <SearchField onSearch={setSearch} />
       <Gap size={8} />
-      {database === null && !failed ? (
+      {items === null && !failed ? (
         <Box sx={{ height: LIST_HEIGHT, flex: 'none' }}>
           <Loading label="Loading the price list" />
         </Box>
@@ -152,23 +123,25 @@ function PriceBody({ database, failed }: { database: PriceSearch | null; failed:
   );
 }
 
-function Price2(props: ScreenProps) {
-  const [database, setDatabase] = useState<PriceSearch | null>(null);
+export default function PriceListScreen(props: ScreenProps) {
+  const { priceList } = useReferenceData();
+  const [items, setItems] = useState<PriceSearch | null>(null);
   const [failed, setFailed] = useState(false);
+  const { run } = useLookup();
 
-  useEffect(() => {
-    let open = true;
-    openDatabaseAndPopulate().then(
-      (opened) => open && setDatabase(opened),
-      (failure: unknown) => {
-        log.error(failure);
-        if (open) setFailed(true);
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+  // On a first visit the file is written first, behind the spinner; a failure leaves an empty list.
+  useEffect(
+    () =>
+      run(
+        () => priceList.items(),
+        (list) => setItems(textSearch(list, (item) => item.name)),
+        (failure) => {
+          log.error(failure);
+          setFailed(true);
+        },
+      ),
+    [run, priceList],
+  );
 
   return (
     <ScreenFrame title="Pricing" banner={props} variant="plain">
@@ -176,9 +149,7 @@ function Price2(props: ScreenProps) {
       <Typography component="p" sx={{ color: TEXT, fontSize: 16, my: 0.5 }}>
         {'Choose Item '}
       </Typography>
-      <PriceBody database={database} failed={failed} />
+      <PriceBody items={items} failed={failed} />
     </ScreenFrame>
   );
 }
-
-export default Price2;

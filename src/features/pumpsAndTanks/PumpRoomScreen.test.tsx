@@ -1,44 +1,44 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
-import { createMemoryDatabaseLayer, type DatabaseLayer } from '../../sqlite';
 import { setPlatform } from '../../platform/platform';
 import { failingAds } from '../../platform/ads/ads';
-import { setDatabases } from '../../reference-data/databases';
+import type { ReferenceData } from '../../reference-data';
 import { SUPPORT_LABEL } from '../../ui/frame/parts';
-import { renderPage } from '../../test/renderPage';
+import { memoryReferenceData, renderWithReferenceData } from '../../test/referenceData';
 import { choose, press, type } from '../../test/ui';
-import PumpEstimation from './PumpRoomScreen';
+import PumpRoomScreen from './PumpRoomScreen';
 
 setPlatform({ ads: failingAds() });
 
 const DEMAND = 'Enter System Water Demand';
 const messages = () => Array.from(document.querySelectorAll('.MuiFormHelperText-root')).map((e) => e.textContent);
 const lines = () => screen.queryAllByRole('listitem').map((item) => item.textContent ?? '');
-const show = () => renderPage(<PumpEstimation adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+const show = (referenceData = memoryReferenceData()) =>
+  renderWithReferenceData(<PumpRoomScreen adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />, referenceData);
 
-/** The memory layer, with its first opening held until the test lets it go. */
-function layerHoldingFirstOpening(): { layer: DatabaseLayer; release(): void } {
-  const memory = createMemoryDatabaseLayer();
+/** In-memory reference data whose first pump-set look-up answers only when the test lets it go. */
+function holdingFirstLookUp(): { referenceData: ReferenceData; release(): void } {
+  const real = memoryReferenceData();
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   let first = true;
-  const layer: DatabaseLayer = {
-    ...memory,
-    async open(path, options) {
-      const db = await memory.open(path, options);
-      if (first) {
-        first = false;
-        await held;
-      }
-      return db;
+  const referenceData = memoryReferenceData({
+    pumpSets: {
+      async smallestAtLeast(demandGpm) {
+        const found = await real.pumpSets.smallestAtLeast(demandGpm);
+        if (first) {
+          first = false;
+          await held;
+        }
+        return found;
+      },
     },
-  };
-  return { layer, release: () => release() };
+  });
+  return { referenceData, release: () => release() };
 }
 
-describe('PumpEstimation', () => {
+describe('PumpRoomScreen', () => {
   it('asks for a number, lists the set at or above a decimal demand, and says when no set covers it', async () => {
-    setDatabases(createMemoryDatabaseLayer());
     show();
     expect(screen.queryByRole('button', { name: SUPPORT_LABEL })).toBeNull();
     await press('Calculate');
@@ -65,9 +65,8 @@ describe('PumpEstimation', () => {
   });
 
   it('keeps only the latest press when an earlier one answers late', async () => {
-    const held = layerHoldingFirstOpening();
-    setDatabases(held.layer);
-    show();
+    const held = holdingFirstLookUp();
+    show(held.referenceData);
     await type(DEMAND, '25');
     await press('Calculate');
     await type(DEMAND, '26');

@@ -4,27 +4,21 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import Typography from '@mui/material/Typography';
 import { FOUNDATION_OPTIONS, pumpRoomLines, readDemand, TANK_DRAIN_SIZES, validateDemand } from '../../domain/pumpRoom';
-import { lookUpPumpSet, pumpSetDatabase, pumpSetValues, withReference } from '../../reference-data';
+import { useReferenceData } from '../../reference-data/react';
 import { useTextController } from '../../ui/form/textController';
 import { DropdownField, NumberField } from '../../ui/form/fields';
 import { requiredChoiceWith, useFormKey } from '../../ui/form/form';
 import { Caption, CalculateButton, Gap } from '../../ui/frame/parts';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
-import { databases } from '../../reference-data';
 import { log } from '../../platform/log';
 import { Loading, useLookup } from '../../ui/hooks/useLatestLookup';
 
 const tankDrainOptions = TANK_DRAIN_SIZES.map(([option]) => option);
 const makeSelection = requiredChoiceWith('Please make selection');
 
-/** The bill of quantities for a demand (GPM): the smallest pump set at or above it, or the line saying none covers it. */
-async function getNumbers(demandGpm: number, tankDrain: string): Promise<string[]> {
-  const pumpSet = await withReference(databases(), pumpSetDatabase, (db) => lookUpPumpSet(db, demandGpm));
-  return pumpRoomLines(pumpSet === undefined ? undefined : pumpSetValues(pumpSet), tankDrain);
-}
-
-export default function PumpEstimation(props: ScreenProps) {
+export default function PumpRoomScreen(props: ScreenProps) {
+  const { pumpSets } = useReferenceData();
   const formKey = useFormKey();
   const demand = useTextController();
   const [selectedFoundation, setSelectedFoundation] = useState<string>(FOUNDATION_OPTIONS[0] ?? '');
@@ -45,7 +39,9 @@ export default function PumpEstimation(props: ScreenProps) {
     const read = readDemand(demand.text);
     if (!read.ok) return;
     setResultLines([]);
-    run(() => getNumbers(read.value, selectedTankDrain), setResultLines, log.error);
+    const tankDrain = selectedTankDrain;
+    // The bill of quantities: the smallest pump set at or above the demand, or the line saying none covers it.
+    run(() => pumpSets.smallestAtLeast(read.value), (pumpSet) => setResultLines(pumpRoomLines(pumpSet, tankDrain)), log.error);
   };
 
   return (

@@ -1,20 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryDatabaseLayer } from '../../sqlite';
-import { openReference, pipeScheduleDatabase } from '../../reference-data';
 import { setPlatform } from '../../platform/platform';
 import { failingAds } from '../../platform/ads/ads';
 import { SUPPORT_LABEL } from '../../ui/frame/parts';
-import { setDatabases } from '../../reference-data/databases';
-import { renderPage } from '../../test/renderPage';
+import { createReferenceStore } from '../../reference-data/referenceStore';
+import { pipeSchedule56kTable } from '../../reference-data/tables/pipeSchedule56k';
+import { createMemorySqlite } from '../../sqlite/client';
+import { memoryReferenceData, renderWithReferenceData } from '../../test/referenceData';
 import { choose, press } from '../../test/ui';
-import SprinklerPipeSchedule from './PipeSchedule56kScreen';
+import PipeSchedule56kScreen from './PipeSchedule56kScreen';
 
 setPlatform({ ads: failingAds() });
 
 const messages = () => Array.from(document.querySelectorAll('.MuiFormHelperText-root')).map((e) => e.textContent);
 const result = () => (screen.getByRole('textbox', { name: 'Calculation Result' }) as HTMLInputElement).value;
+
+const show = (referenceData = memoryReferenceData()) =>
+  renderWithReferenceData(<PipeSchedule56kScreen adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />, referenceData);
 
 async function optionsOf(label: string): Promise<string[]> {
   const user = userEvent.setup();
@@ -24,10 +27,10 @@ async function optionsOf(label: string): Promise<string[]> {
   return options;
 }
 
-describe('SprinklerPipeSchedule', () => {
+describe('PipeSchedule56kScreen', () => {
   it('offers the stored hazards and diameters and requires a hazard', async () => {
-    const layer = setDatabases(createMemoryDatabaseLayer());
-    renderPage(<SprinklerPipeSchedule adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+    const sqlite = createMemorySqlite();
+    show(memoryReferenceData({}, sqlite));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(await optionsOf('Hazard')).toEqual(['light', 'ordinary', 'extra']);
     expect(await optionsOf('Pipe Diameter')).toEqual(['1 inch', '1 1/4 inch', '1 1/2 inch', '2 inch', '2 1/2 inch', '3 inch', '4 inch', '6 inch']);
@@ -49,13 +52,12 @@ describe('SprinklerPipeSchedule', () => {
     await press('Calculate');
     await waitFor(() => expect(result()).toBe('For light Hazard: no of sprinklers 100'));
 
-    const db = await openReference(layer, pipeScheduleDatabase);
-    expect((await db.rawQuery('SELECT count(*) AS n FROM pipeschedule5'))[0]?.value('n')).toBe(8);
+    const rows = await createReferenceStore(async () => sqlite).read(pipeSchedule56kTable, (file) => file.query('SELECT count(*) AS n FROM pipeschedule5'));
+    expect(rows[0]?.text('n')).toBe('8');
   });
 
   it('leaves the result as it was when no diameter is chosen', async () => {
-    setDatabases(createMemoryDatabaseLayer());
-    renderPage(<SprinklerPipeSchedule adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+    show();
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     await choose('Hazard', 'extra');
     await press('Calculate');
@@ -67,8 +69,7 @@ describe('SprinklerPipeSchedule', () => {
   it('opens the support link with no hazard chosen', async () => {
     const launch = vi.fn(async () => true);
     setPlatform({ ads: failingAds(), launcher: { launch } });
-    setDatabases(createMemoryDatabaseLayer());
-    renderPage(<SprinklerPipeSchedule adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+    show();
     await press(SUPPORT_LABEL);
     expect(launch).toHaveBeenCalledTimes(1);
     expect(messages()).toEqual([]);

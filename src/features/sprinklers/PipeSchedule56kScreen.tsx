@@ -1,25 +1,22 @@
 import { useEffect, useState } from 'react';
 import TextField from '@mui/material/TextField';
 import { pipeScheduleSentence, validateHazard } from '../../domain/pipeSchedule';
-import { pipeScheduleDatabase, pipeScheduleLookup, withReference, type PipeScheduleLookup } from '../../reference-data';
+import type { PipeScheduleLookup } from '../../reference-data';
+import { useReferenceData } from '../../reference-data/react';
 import { DropdownField } from '../../ui/form/fields';
 import { useFormKey } from '../../ui/form/form';
 import { Caption, CalculateButton, Gap, SupportButton } from '../../ui/frame/parts';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
-import { databases } from '../../reference-data';
 import { Loading, useLookup } from '../../ui/hooks/useLatestLookup';
 
 const TITLE = 'Sprinkler pipe schedule';
 
-/** Rewrites the 8 rows, looks the diameter up and reads both option lists. */
-const pipescheduledatabase = (diameter: string | null): Promise<PipeScheduleLookup> =>
-  withReference(databases(), pipeScheduleDatabase, (db) => pipeScheduleLookup(db, diameter));
-
 // A failed routine ends quietly: the screen keeps what it showed.
 const ignore = () => {};
 
-export default function SprinklerPipeSchedule(props: ScreenProps) {
+export default function PipeSchedule56kScreen(props: ScreenProps) {
+  const { pipeSchedule56k } = useReferenceData();
   const formKey = useFormKey();
   const [selectedHazard, setSelectedHazard] = useState<string | null>(null);
   const [selectedPipeDiameter, setSelectedPipeDiameter] = useState<string | null>(null);
@@ -27,14 +24,15 @@ export default function SprinklerPipeSchedule(props: ScreenProps) {
   const [calculationResult, setCalculationResult] = useState('');
   const { busy, run } = useLookup();
 
-  useEffect(() => run(() => pipescheduledatabase(null), setOptions, ignore), [run]);
+  // Opening the screen rewrites the rows too and reads both option lists.
+  useEffect(() => run(() => pipeSchedule56k.lookUp(null), setOptions, ignore), [run, pipeSchedule56k]);
 
   // The hazard is required (the sentence names it); with no diameter no row is found and the
   // result keeps its text.
-  const getNumbers = () => {
+  const calculate = () => {
     const hazard = selectedHazard;
     run(
-      () => pipescheduledatabase(selectedPipeDiameter),
+      () => pipeSchedule56k.lookUp(selectedPipeDiameter),
       (found) => {
         setOptions(found);
         if (hazard !== null && found.counts !== undefined) setCalculationResult(pipeScheduleSentence(hazard, found.counts));
@@ -52,7 +50,7 @@ export default function SprinklerPipeSchedule(props: ScreenProps) {
       <DropdownField form={formKey} label="Pipe Diameter" options={options?.diameterOptions ?? []} value={selectedPipeDiameter} onChange={setSelectedPipeDiameter} validator={null} />
       {options === null && busy && <Loading label="Loading the pipe schedule" />}
       <Gap size={16} />
-      <CalculateButton form={formKey} onPress={getNumbers} />
+      <CalculateButton form={formKey} onPress={calculate} />
       <Gap size={16} />
       <TextField label="Calculation Result" value={calculationResult} fullWidth slotProps={{ input: { readOnly: true } }} />
       <Gap size={16} />

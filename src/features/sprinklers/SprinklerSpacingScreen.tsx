@@ -4,12 +4,13 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import TextField from '@mui/material/TextField';
-import { classValues, searchEntries } from '../../domain/sprinklerSpacing';
-import { listOccupancies, sprinklerSpacingDatabase, withReference, type Occupancy } from '../../reference-data';
+import { classValues } from '../../domain/sprinklerSpacing';
+import { textSearch } from '../../domain/textSearch';
+import type { OccupancyClass } from '../../reference-data';
+import { useReferenceData } from '../../reference-data/react';
 import { Caption, Gap, ResultLine } from '../../ui/frame/parts';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
-import { databases } from '../../reference-data';
 import { log } from '../../platform/log';
 import { useKeyboardInset } from '../../ui/hooks/useKeyboardInset';
 import { Loading, useLookup } from '../../ui/hooks/useLatestLookup';
@@ -17,21 +18,22 @@ import { Loading, useLookup } from '../../ui/hooks/useLatestLookup';
 const SEARCH_HINT = 'Write your search here';
 const NOTHING_CHOSEN = { classification: '', maxSpacing: '', coverageArea: '' };
 
-export default function Sprinklerspacing(props: ScreenProps) {
-  const [occupancies, setOccupancies] = useState<readonly Occupancy[] | null>(null);
+export default function SprinklerSpacingScreen(props: ScreenProps) {
+  const { occupancyClasses } = useReferenceData();
+  const [occupancies, setOccupancies] = useState<readonly OccupancyClass[] | null>(null);
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState(NOTHING_CHOSEN);
   const { busy, run } = useLookup();
   const keyboardInset = useKeyboardInset();
 
-  useEffect(() => run(() => withReference(databases(), sprinklerSpacingDatabase, listOccupancies), setOccupancies, log.error), [run]);
+  useEffect(() => run(() => occupancyClasses.list(), setOccupancies, log.error), [run, occupancyClasses]);
 
   // Always filtered from the full list, so what is shown depends only on the current text.
-  const entries = useMemo(() => (occupancies ?? []).map((occupancy, index) => ({ ...occupancy, index })), [occupancies]);
-  const occupancyList = searchEntries(entries, search, (entry) => entry.occupancy);
+  const occupancySearch = useMemo(() => textSearch(occupancies ?? [], (entry) => entry.occupancy), [occupancies]);
+  const occupancyList = useMemo(() => occupancySearch.search(search), [occupancySearch, search]);
 
   // The tapped row's own class: the two "Educational" rows keep theirs.
-  const choose = (entry: Occupancy) => setChosen({ classification: entry.classification, ...classValues(entry.classification) });
+  const choose = (entry: OccupancyClass) => setChosen({ classification: entry.classification, ...classValues(entry.classification) });
 
   return (
     <ScreenFrame title="Sprinkler Spacing according to occupancy" banner={props} variant="plain">
@@ -54,7 +56,7 @@ export default function Sprinklerspacing(props: ScreenProps) {
         ) : (
           <List dense aria-label="Occupancies" disablePadding>
             {occupancyList.map((entry) => (
-              <ListItem key={entry.index} disablePadding divider>
+              <ListItem key={entry.row} disablePadding divider>
                 <ListItemButton onClick={() => choose(entry)} sx={{ whiteSpace: 'pre-wrap', minHeight: 44 }}>
                   {entry.occupancy}
                 </ListItemButton>

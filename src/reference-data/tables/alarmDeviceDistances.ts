@@ -1,8 +1,8 @@
-import type { Database, Row } from '../../sqlite/types';
-import type { ReferenceDatabase } from '../referenceStore';
+import type { SqliteFile } from '../../sqlite/client';
+import type { ReferenceTable } from '../referenceStore';
 
 /** Mounting distances, metres: device, level reference, minimum, maximum (null: no figure). */
-export const DEVICE_DISTANCE_ROWS: readonly (readonly [string, string, number | null, number | null])[] = [
+const DEVICE_DISTANCE_ROWS: readonly (readonly [string, string, number | null, number | null])[] = [
   ['Manual call point', 'From ground floor level', 1.07, 1.22],
   ['sounder', 'From ground floor level', 0.23, null],
   ['Flasher', 'From ground floor level', 2.03, 2.44],
@@ -19,49 +19,25 @@ export const DEVICE_DISTANCE_ROWS: readonly (readonly [string, string, number | 
   ['Control Panel', 'From ceiling level', null, null],
 ];
 
-export const PLACEMENT_DEVICE_OPTIONS: readonly string[] = [
-  'Manual call point',
-  'sounder',
-  'Flasher',
-  'Heat detector',
-  'Smoke detector',
-  'Repeater',
-  'Control Panel',
-];
-export const LEVEL_REFERENCE_OPTIONS: readonly string[] = ['From ground floor level', 'From ceiling level'];
-
-const TABLE = 'FAdevicedistances';
 const CREATE =
   'CREATE TABLE IF NOT EXISTS FAdevicedistances(id INTEGER PRIMARY KEY AUTOINCREMENT, device TEXT, levelreference TEXT, min REAL, max REAL)';
 const SEED = 'INSERT INTO FAdevicedistances (device, levelreference, min, max) VALUES (?, ?, ?, ?)';
+const LOOK_UP = 'SELECT min, max FROM FAdevicedistances WHERE device = ? AND levelreference = ? LIMIT 1';
 
-export const deviceDistancesDatabase: ReferenceDatabase = {
+export const alarmDeviceDistancesTable: ReferenceTable = {
   fileName: 'FAdevicedistances.db',
-  table: TABLE,
-  createStatement: CREATE,
-  seedRowCount: DEVICE_DISTANCE_ROWS.length,
-  async create(db) {
-    await db.execute(CREATE);
-    await db.rawInsertMany(SEED, DEVICE_DISTANCE_ROWS);
-  },
+  table: 'FAdevicedistances',
+  seed: () => [{ sql: CREATE }, { sql: SEED, argLists: DEVICE_DISTANCE_ROWS }],
 };
 
-/** The block of four lines shown for a row; distances as real text, a missing one as "null". */
-export function placementBlock(row: Row): string {
-  return (
-    `Device selected: ${row.text('device') ?? ''}` +
-    `\nSelected level refrence: ${row.text('levelreference') ?? ''}` +
-    `\nMinimum distance per meter: ${row.text('min') ?? ''}` +
-    `\nMaximum distance per meter: ${row.text('max') ?? ''}`
-  );
+/** A minimum and a maximum, metres, as stored: real text ("1.07", "60.0"), or "null" where the table has no figure. */
+export interface DistanceRange {
+  readonly minimum: string;
+  readonly maximum: string;
 }
 
-/** The result lines for a device and level reference: one block, or none when no row matches. */
-export async function lookUpPlacement(db: Database, device: string, levelReference: string): Promise<string[]> {
-  const rows = await db.query(TABLE, {
-    where: 'device = ? AND levelreference = ?',
-    whereArgs: [device, levelReference],
-    limit: 1,
-  });
-  return rows.slice(0, 1).map(placementBlock);
+/** The mounting distances of a device from a level reference; undefined when the table has no such pair. */
+export async function mountingDistances(file: SqliteFile, device: string, levelReference: string): Promise<DistanceRange | undefined> {
+  const [row] = await file.query(LOOK_UP, [device, levelReference]);
+  return row && { minimum: row.text('min') ?? '', maximum: row.text('max') ?? '' };
 }

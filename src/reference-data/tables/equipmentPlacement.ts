@@ -1,9 +1,10 @@
-import type { Ffpdata } from '../../domain/equipmentPlacement';
-import type { Database, Row } from '../../sqlite/types';
-import type { ReferenceDatabase } from '../referenceStore';
+import type { PlacementRecord } from '../../domain/equipmentPlacement';
+import type { SqliteFile } from '../../sqlite/client';
+import type { Row } from '../../sqlite/types';
+import type { ReferenceTable } from '../referenceStore';
 
 /** Placement records without their ids (assigned 1 to 34 in this order): equipment, level, condition, min, max. */
-export const PLACEMENT_ROWS: readonly (readonly [string, string, string, string, string])[] = [
+const PLACEMENT_ROWS: readonly (readonly [string, string, string, string, string])[] = [
   ['Fire hose cabinet valve', 'From ground floor level', 'From ground floor level', '900 mm', '1500 mm'],
   ['Landing valve', 'From ground floor level', 'From ground floor level', '900 mm', '1500 mm'],
   ['Standard pendent', 'From ceiling level', 'Unobstructed construction', '25 mm', '300 mm'],
@@ -40,51 +41,37 @@ export const PLACEMENT_ROWS: readonly (readonly [string, string, string, string,
   ['Upright ESFR k 16.8', 'From ceiling level', 'From ceiling level', '75 mm', '300 mm'],
 ];
 
-const TABLE = 'new_table';
 const CREATE =
   'CREATE TABLE new_table(id INTEGER PRIMARY KEY, columnDevice TEXT, columnLevelReference TEXT, sitecondition TEXT, min TEXT, max TEXT)';
+const SEED = 'INSERT INTO new_table (columnDevice, columnLevelReference, sitecondition, min, max) VALUES (?, ?, ?, ?, ?)';
+const LIST = 'SELECT id, columnDevice, columnLevelReference, sitecondition, min, max FROM new_table';
 
-export const equipmentPlacementDatabase: ReferenceDatabase = {
+export const equipmentPlacementTable: ReferenceTable = {
   fileName: 'new_database.db',
-  table: TABLE,
-  createStatement: CREATE,
-  seedRowCount: PLACEMENT_ROWS.length,
-  async create(db) {
-    await db.execute(CREATE);
-    await db.insertMany(
-      TABLE,
-      PLACEMENT_ROWS.map(([columnDevice, columnLevelReference, sitecondition, min, max]) => ({
-        columnDevice,
-        columnLevelReference,
-        sitecondition,
-        min,
-        max,
-      })),
-    );
-  },
+  table: 'new_table',
+  seed: () => [{ sql: CREATE }, { sql: SEED, argLists: PLACEMENT_ROWS }],
 };
 
-/** A record from one row keyed by column name; the id must be an integer and the rest texts. */
-export function ffpdataFromMap(map: ReadonlyMap<string, unknown>): Ffpdata {
-  const id = map.get('id');
-  if (typeof id !== 'number' || !Number.isInteger(id)) throw new Error(`Placement record without an integer id: ${String(id)}`);
+/** A record from one row; the id must be an integer and the rest texts. */
+function placementRecord(row: Row): PlacementRecord {
+  const id = row.cell('id');
+  if (id?.storage !== 'integer' || typeof id.value !== 'number') throw new Error(`Placement record without an integer id: ${row.text('id')}`);
   const text = (column: string): string => {
-    const value = map.get(column);
-    if (typeof value !== 'string') throw new Error(`Placement record ${id} has no text ${column}`);
-    return value;
+    const cell = row.cell(column);
+    if (cell?.storage !== 'text') throw new Error(`Placement record ${id.value} has no text ${column}`);
+    return cell.value;
   };
   return {
-    id,
-    columnDevice: text('columnDevice'),
-    columnLevelReference: text('columnLevelReference'),
-    sitecondition: text('sitecondition'),
-    min: text('min'),
-    max: text('max'),
+    id: id.value,
+    equipment: text('columnDevice'),
+    levelReference: text('columnLevelReference'),
+    siteCondition: text('sitecondition'),
+    minimum: text('min'),
+    maximum: text('max'),
   };
 }
 
 /** Every placement record, in stored order. */
-export async function ffptable(db: Database): Promise<Ffpdata[]> {
-  const rows: Row[] = await db.query(TABLE);
-  return rows.map((row) => ffpdataFromMap(row.toMap()));
+export async function placementRecords(file: SqliteFile): Promise<PlacementRecord[]> {
+  return (await file.query(LIST)).map(placementRecord);
 }

@@ -1,8 +1,8 @@
-import type { Database } from '../../sqlite/types';
-import type { ReferenceDatabase } from '../referenceStore';
+import type { SqliteFile } from '../../sqlite/client';
+import type { ReferenceTable } from '../referenceStore';
 
 /** Occupancy or hazard and its class, in stored order. Texts are exact, odd blanks included. */
-export const SPRINKLER_SPACING_ROWS: readonly (readonly [occupancy: string, classification: string])[] = [
+export const OCCUPANCY_CLASS_ROWS: readonly (readonly [occupancy: string, classification: string])[] = [
   ['light', 'light'],
   ['ordinary', 'ordinary'],
   ['extra', 'extra'],
@@ -94,20 +94,15 @@ export const SPRINKLER_SPACING_ROWS: readonly (readonly [occupancy: string, clas
 
 const CREATE = 'CREATE TABLE IF NOT EXISTS sprinklerspacing(occupancy_or_hazard TEXT, classifications TEXT)';
 const SEED = 'INSERT INTO sprinklerspacing (occupancy_or_hazard, classifications) VALUES (?, ?)';
-const LIST = 'SELECT * FROM sprinklerspacing';
+const LIST = 'SELECT occupancy_or_hazard, classifications FROM sprinklerspacing';
 
-export const sprinklerSpacingDatabase: ReferenceDatabase = {
+export const occupancyClassesTable: ReferenceTable = {
   fileName: 'sprinklerspacing.db',
   table: 'sprinklerspacing',
-  createStatement: CREATE,
-  seedRowCount: SPRINKLER_SPACING_ROWS.length,
-  async create(db) {
-    await db.execute(CREATE);
-    await db.rawInsertMany(SEED, SPRINKLER_SPACING_ROWS);
-  },
+  seed: () => [{ sql: CREATE }, { sql: SEED, argLists: OCCUPANCY_CLASS_ROWS }],
 };
 
-export interface Occupancy {
+export interface OccupancyClass {
   readonly occupancy: string;
   readonly classification: string;
 }
@@ -116,8 +111,8 @@ export interface Occupancy {
  * Every occupancy with its own row's class, in stored order. A tap shows the class carried by the
  * tapped entry, so the two "Educational" rows keep their own classes.
  */
-export async function listOccupancies(db: Database): Promise<Occupancy[]> {
-  const rows = await db.rawQuery(LIST);
+export async function listOccupancyClasses(file: SqliteFile): Promise<OccupancyClass[]> {
+  const rows = await file.query(LIST);
   return rows.map((row) => ({
     occupancy: row.text('occupancy_or_hazard') ?? '',
     classification: row.text('classifications') ?? '',

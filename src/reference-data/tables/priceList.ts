@@ -1,27 +1,22 @@
-import type { Database } from '../../sqlite/types';
-import type { ReferenceDatabase } from '../referenceStore';
+import type { SqliteFile } from '../../sqlite/client';
+import type { ReferenceTable } from '../referenceStore';
+import type { PriceSeedRow } from './priceListSeed';
 
-/** One price-list seed row: name (unit word included), brand text ("Brand"), price. */
-export type PriceSeedRow = readonly [name: string, brand: string, price: number];
-
-const TABLE = 'PriceList';
 const CREATE = 'CREATE TABLE PriceList(name TEXT, quantity TEXT, price REAL)';
 const SEED = 'INSERT INTO PriceList (name, quantity, price) VALUES(?, ?, ?)';
-const LIST = 'SELECT * FROM PriceList';
+const LIST = 'SELECT name, price FROM PriceList';
 
-/** The price-list database over a seed set; all its rows are written in one transaction, in order. */
-export function priceListDatabase(rows: readonly PriceSeedRow[]): ReferenceDatabase {
+/** The price-list database over a seed set, loaded only when the file is new; its rows are written in one transaction, in order. */
+export function priceListTableOf(seedRows: () => Promise<readonly PriceSeedRow[]>): ReferenceTable {
   return {
     fileName: 'PriceListDB.db',
-    table: TABLE,
-    createStatement: CREATE,
-    seedRowCount: rows.length,
-    async create(db) {
-      await db.execute(CREATE);
-      await db.rawInsertMany(SEED, rows);
-    },
+    table: 'PriceList',
+    seed: async () => [{ sql: CREATE }, { sql: SEED, argLists: await seedRows() }],
   };
 }
+
+/** The price list of the app: its 2,244 seed rows arrive as a chunk of their own, on a first visit only. */
+export const priceListTable = priceListTableOf(async () => (await import('./priceListSeed')).priceListSeed);
 
 export interface PriceItem {
   readonly name: string;
@@ -30,7 +25,7 @@ export interface PriceItem {
 }
 
 /** Every item in stored order, each with its own row's price (equal names keep their own prices). */
-export async function listPriceItems(db: Database): Promise<PriceItem[]> {
-  const rows = await db.rawQuery(LIST);
+export async function listPriceItems(file: SqliteFile): Promise<PriceItem[]> {
+  const rows = await file.query(LIST);
   return rows.map((row) => ({ name: row.text('name') ?? '', price: row.text('price') ?? '' }));
 }

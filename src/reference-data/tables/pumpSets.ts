@@ -1,5 +1,5 @@
-import type { Database, Row } from '../../sqlite/types';
-import type { ReferenceDatabase } from '../referenceStore';
+import type { SqliteFile } from '../../sqlite/client';
+import type { ReferenceTable } from '../referenceStore';
 
 /** The pump-set columns after the key, in table order, with their SQL types. */
 export const PUMP_COLUMNS: readonly (readonly [name: string, type: 'INTEGER' | 'REAL'])[] = [
@@ -71,32 +71,27 @@ export const PUMP_SET_ROWS: readonly (readonly number[])[] = [
   [5000, 16, 20, 40, 10, 12, 20, 16, 16, 14, 14, 14, 8, 14, 1, 1, 1, 14, 14, 10, 14, 2, 20, 20, 2.5, 12, 150, 14, 2, 14, 2, 2, 2, 10, 10, 10, 5000, 8],
 ];
 
-const TABLE = 'Pumptry2';
 const COLUMN_NAMES = PUMP_COLUMNS.map(([name]) => name);
 const CREATE = `CREATE TABLE IF NOT EXISTS Pumptry2 (id INTEGER PRIMARY KEY AUTOINCREMENT, ${PUMP_COLUMNS.map(
   ([name, type]) => `${name} ${type}`,
 ).join(', ')})`;
 const SEED = `INSERT INTO Pumptry2 (${COLUMN_NAMES.join(', ')}) VALUES (${COLUMN_NAMES.map(() => '?').join(', ')})`;
-const LOOK_UP = 'SELECT * FROM pumptry2 WHERE Pumpsizeselection >= ? ORDER BY Pumpsizeselection LIMIT 1';
+const LOOK_UP = 'SELECT * FROM Pumptry2 WHERE Pumpsizeselection >= ? ORDER BY Pumpsizeselection LIMIT 1';
 
-export const pumpSetDatabase: ReferenceDatabase = {
+export const pumpSetsTable: ReferenceTable = {
   fileName: 'pumptry2.db',
-  table: TABLE,
-  createStatement: CREATE,
-  seedRowCount: PUMP_SET_ROWS.length,
-  async create(db) {
-    await db.execute(CREATE);
-    await db.rawInsertMany(SEED, PUMP_SET_ROWS);
-  },
+  table: 'Pumptry2',
+  seed: () => [{ sql: CREATE }, { sql: SEED, argLists: PUMP_SET_ROWS }],
 };
 
-/** The smallest pump set whose size (GPM) is at least the demand; undefined above the largest. */
-export async function lookUpPumpSet(db: Database, demandGpm: number): Promise<Row | undefined> {
-  const [row] = await db.rawQuery(LOOK_UP, [demandGpm]);
-  return row;
-}
+/**
+ * A pump set's values after the key, in table order: [column, value as stored]. The text follows
+ * the stored class: the REAL relief-valve size reads "2.0", the INTEGER columns "4" or "2.5".
+ */
+export type PumpSetValues = readonly (readonly [column: string, text: string])[];
 
-/** The found set's values after the key, in table order: [column, value as the system shows it]. */
-export function pumpSetValues(row: Row): (readonly [column: string, text: string])[] {
-  return row.entries().flatMap(([column]) => (column === 'id' ? [] : [[column, row.text(column) ?? ''] as const]));
+/** The smallest pump set whose size (GPM) is at least the demand; undefined above the largest. */
+export async function smallestPumpSetAtLeast(file: SqliteFile, demandGpm: number): Promise<PumpSetValues | undefined> {
+  const [row] = await file.query(LOOK_UP, [demandGpm]);
+  return row?.columns.filter((column) => column !== 'id').map((column) => [column, row.text(column) ?? ''] as const);
 }

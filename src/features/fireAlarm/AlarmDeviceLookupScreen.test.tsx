@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { setPlatform } from '../../platform/platform';
+import { failingAds } from '../../platform/ads/ads';
+import { captureLogs } from '../../platform/log';
+import { memoryReferenceData, renderWithReferenceData } from '../../test/referenceData';
+import { choose, press } from '../../test/ui';
+import AlarmPlacementScreen from './AlarmPlacementScreen';
+import AlarmSpacingScreen from './AlarmSpacingScreen';
+
+setPlatform({ ads: failingAds() });
+
+const banner = { adSize: { width: 320, height: 50 }, adUnitId: 'test-banner' };
+const blocks = () => screen.queryAllByRole('listitem').map((item) => item.textContent ?? '');
+const messages = () => Array.from(document.querySelectorAll('.MuiFormHelperText-root')).map((e) => e.textContent);
+
+describe.each([
+  {
+    screen: 'placement' as const,
+    Screen: AlarmPlacementScreen,
+    referenceLabel: 'Select Level Reference',
+    referenceMessage: 'Please select a level reference',
+    device: 'Flasher',
+    reference: 'From ceiling level',
+    block: 'Device selected: Flasher\nSelected level refrence: From ceiling level\nMinimum distance per meter: 0.15\nMaximum distance per meter: null',
+  },
+  {
+    screen: 'spacing' as const,
+    Screen: AlarmSpacingScreen,
+    referenceLabel: 'Select spacing Reference',
+    referenceMessage: 'Please select a spacing reference',
+    device: 'Flame detector',
+    reference: 'between each other',
+    block: 'Device selected: Flame detector\nSelect spacing refrence: between each other\nMinimum distance per meter: 0.0\nMaximum distance per meter: 60.0',
+  },
+])('fire alarm device $screen', ({ screen: lookUp, Screen, referenceLabel, referenceMessage, device, reference, block }) => {
+  it('asks for both choices, then shows the stored row as one block of four lines', async () => {
+    renderWithReferenceData(<Screen {...banner} />);
+    await press('Calculate');
+    expect(messages()).toEqual(['Please select a device', referenceMessage]);
+
+    await choose('Select Device', device);
+    await choose(referenceLabel, reference);
+    await press('Calculate');
+    await waitFor(() => expect(blocks()).toEqual([block]));
+    await press('Calculate');
+    await waitFor(() => expect(blocks()).toEqual([block]));
+  });
+
+  it('keeps the shown block when a look-up fails, and writes the failure to the diagnostic log', async () => {
+    const logs = captureLogs();
+    const real = memoryReferenceData();
+    let fail = false;
+    const failing = (d: string, r: string) => (fail ? Promise.reject(new Error('disk full')) : real.alarmDevices[lookUp](d, r));
+    renderWithReferenceData(<Screen {...banner} />, memoryReferenceData({ alarmDevices: { [lookUp]: failing } }));
+    await choose('Select Device', device);
+    await choose(referenceLabel, reference);
+    await press('Calculate');
+    await waitFor(() => expect(blocks()).toEqual([block]));
+
+    fail = true;
+    await press('Calculate');
+    const failures = () => logs.lines('diagnostic').filter((line) => line.includes('disk full'));
+    await waitFor(() => expect(failures()).toHaveLength(1));
+    expect(logs.lines('error')).toEqual([]);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(blocks()).toEqual([block]);
+    logs.release();
+  });
+});

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { setPlatform } from '../../platform/platform';
+import { failingAds } from '../../platform/ads/ads';
+import { renderWithReferenceData } from '../../test/referenceData';
+import SprinklerSpacingScreen from './SprinklerSpacingScreen';
+
+setPlatform({ ads: failingAds() });
+
+const SEARCH = 'Write your search here';
+const occupancies = () => within(screen.getByRole('list', { name: 'Occupancies' })).queryAllByRole('button');
+const names = () => occupancies().map((button) => button.textContent);
+const resultLines = () => Array.from(document.querySelectorAll('[data-result-line]')).map((e) => e.textContent);
+
+describe('SprinklerSpacingScreen', () => {
+  it('lists the stored occupancies, follows the current search text only, and shows the tapped row’s own class', async () => {
+    renderWithReferenceData(<SprinklerSpacingScreen adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+    await waitFor(() => expect(occupancies()).toHaveLength(87));
+    const user = userEvent.setup();
+    const search = screen.getByRole('textbox', { name: SEARCH });
+
+    await user.type(search, 'STAB');
+    expect(names()).toEqual(['Barns and stables', 'Horse stables', 'Raceuack stable kennel areas including those stable']);
+    await user.type(search, 'x');
+    expect(names()).toEqual([]);
+    await user.clear(search);
+    await user.type(search, 'Educational');
+    expect(names()).toEqual(['Educational', 'Educational']);
+    await user.click(occupancies()[1]!);
+    expect(resultLines()).toEqual(['Classification: light', 'Sprinkler Max Spacing in Meter: 4.6 ', 'Sprinkler Coverage in m2: 20']);
+    await user.click(occupancies()[0]!);
+    expect(resultLines()).toEqual(['Classification: ordinary', 'Sprinkler Max Spacing in Meter: 4.6 ', 'Sprinkler Coverage in m2: 12']);
+
+    await user.clear(search);
+    expect(occupancies()).toHaveLength(87);
+  });
+});

@@ -1,0 +1,27 @@
+import { createElement, type ReactNode } from 'react';
+import { log } from '../platform/log';
+import { createReferenceData, type ReferenceData } from '../reference-data';
+import { ReferenceDataProvider } from '../reference-data/react';
+import { createMemorySqlite, type Sqlite } from '../sqlite/client';
+import { renderPage } from './renderPage';
+
+/** Look-ups to replace, by group: the others stay real. */
+export type ReferenceDataOverrides = { readonly [Group in keyof ReferenceData]?: Partial<ReferenceData[Group]> };
+
+/** Reference data over fresh in-memory files (real SQLite in this thread), with some look-ups replaced. */
+export function memoryReferenceData(overrides: ReferenceDataOverrides = {}, sqlite: Sqlite = createMemorySqlite()): ReferenceData {
+  const real = createReferenceData({ log, sqlite });
+  return {
+    occupancyClasses: { ...real.occupancyClasses, ...overrides.occupancyClasses },
+    pipeSchedule56k: { ...real.pipeSchedule56k, ...overrides.pipeSchedule56k },
+    pumpSets: { ...real.pumpSets, ...overrides.pumpSets },
+    alarmDevices: { ...real.alarmDevices, ...overrides.alarmDevices },
+    equipmentPlacement: { ...real.equipmentPlacement, ...overrides.equipmentPlacement },
+    priceList: { ...real.priceList, ...overrides.priceList },
+  };
+}
+
+/** Renders a screen as the only page of a navigation stack, with the reference data provided. */
+export function renderWithReferenceData(element: ReactNode, referenceData: ReferenceData = memoryReferenceData()) {
+  return renderPage(createElement(ReferenceDataProvider, { referenceData }, element));
+}
