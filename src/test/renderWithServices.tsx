@@ -9,6 +9,9 @@ import { createChooserRequests } from '../platform/auth/chooser';
 import { memoryPreferences } from '../platform/preferences';
 import type { Toaster } from '../platform/toast';
 import { createToaster, queueAround } from '../platform/toast';
+import type { ReferenceData } from '../reference-data';
+import { ReferenceDataProvider } from '../reference-data/react';
+import { memoryReferenceData } from './referenceData';
 
 /** Parts of the platform a test gives itself; a toast with `show` alone records and still feeds the host. */
 type PlatformOverrides = Partial<Omit<Platform, 'toast'>> & { toast?: Toaster };
@@ -16,8 +19,8 @@ type PlatformOverrides = Partial<Omit<Platform, 'toast'>> & { toast?: Toaster };
 /** What a test hands the element besides the page stack. */
 export interface Services {
   platform?: PlatformOverrides;
-  // The in-memory reference data (test/referenceData.ts) joins here as `referenceData?`, and its
-  // provider wraps the stack inside the PlatformProvider below.
+  /** Defaults to real SQLite over fresh in-memory files; `memoryReferenceData(overrides)` replaces look-ups. */
+  referenceData?: ReferenceData;
 }
 
 const notGiven = (what: string) => () => Promise.reject(new Error(`this test gave no ${what}`));
@@ -48,10 +51,13 @@ function testPlatform(overrides: PlatformOverrides = {}): Platform {
 export function renderWithServices(element: ReactNode, services: Services = {}) {
   const platform = testPlatform(services.platform);
   const navigator = new Navigator({ name: 'test', render: () => element });
+  const referenceData = services.referenceData ?? memoryReferenceData();
   const view = render(
     <PlatformProvider platform={platform}>
-      <NavigatorView navigator={navigator} />
+      <ReferenceDataProvider referenceData={referenceData}>
+        <NavigatorView navigator={navigator} />
+      </ReferenceDataProvider>
     </PlatformProvider>,
   );
-  return { ...view, navigator, platform, pageNames: () => navigator.entries().map((entry) => entry.spec.name) };
+  return { ...view, navigator, platform, referenceData, pageNames: () => navigator.entries().map((entry) => entry.spec.name) };
 }
