@@ -1,9 +1,6 @@
-import { createElement, type ReactNode } from 'react';
 import { log } from '../platform/log';
 import { createReferenceData, type ReferenceData } from '../reference-data';
-import { ReferenceDataProvider } from '../reference-data/react';
 import { createMemorySqlite, type Sqlite } from '../sqlite/client';
-import { renderPage } from './renderPage';
 
 /** Look-ups to replace, by group: the others stay real. */
 export type ReferenceDataOverrides = { readonly [Group in keyof ReferenceData]?: Partial<ReferenceData[Group]> };
@@ -19,9 +16,4 @@ export function memoryReferenceData(overrides: ReferenceDataOverrides = {}, sqli
     equipmentPlacement: { ...real.equipmentPlacement, ...overrides.equipmentPlacement },
     priceList: { ...real.priceList, ...overrides.priceList },
   };
-}
-
-/** Renders a screen as the only page of a navigation stack, with the reference data provided. */
-export function renderWithReferenceData(element: ReactNode, referenceData: ReferenceData = memoryReferenceData()) {
-  return renderPage(createElement(ReferenceDataProvider, { referenceData }, element));
 }

@@ -1,4 +1,7 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+import type { ReferenceData } from '../reference-data';
+import { ReferenceDataProvider } from '../reference-data/react';
+import { memoryReferenceData } from './referenceData';
 import { platform } from '../platform/platform';
 import { renderWithServices } from './renderWithServices';
 
@@ -8,4 +11,9 @@ import { renderWithServices } from './renderWithServices';
  */
 export function renderPage(element: ReactNode) {
   return renderWithServices(element, { platform: platform() });
+}
+
+/** Renders a screen as the only page of a navigation stack, with the reference data provided. */
+export function renderWithReferenceData(element: ReactNode, referenceData: ReferenceData = memoryReferenceData()) {
+  return renderPage(createElement(ReferenceDataProvider, { referenceData }, element));
 }

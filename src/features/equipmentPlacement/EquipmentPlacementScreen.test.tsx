@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import { setPlatform } from '../../platform/platform';
 import { failingAds } from '../../platform/ads/ads';
 import { captureLogs } from '../../platform/log';
-import { renderWithReferenceData } from '../../test/referenceData';
+import { renderWithReferenceData } from '../../test/renderPage';
 import { choose, press } from '../../test/ui';
 import EquipmentPlacementScreen from './EquipmentPlacementScreen';
 

@@ -6,7 +6,8 @@ import { failingAds } from '../../platform/ads/ads';
 import { createReferenceStore } from '../../reference-data/referenceStore';
 import { priceListTableOf } from '../../reference-data/tables/priceList';
 import { createMemorySqlite } from '../../sqlite/client';
-import { memoryReferenceData, renderWithReferenceData } from '../../test/referenceData';
+import { memoryReferenceData } from '../../test/referenceData';
+import { renderWithReferenceData } from '../../test/renderPage';
 import PriceListScreen, { SEARCH_LABEL } from './PriceListScreen';
 
 const MARKUP = '<img src=x onerror=alert(1)>';

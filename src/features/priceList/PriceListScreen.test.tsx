@@ -5,7 +5,8 @@ import { setPlatform } from '../../platform/platform';
 import { failingAds } from '../../platform/ads/ads';
 import { captureLogs } from '../../platform/log';
 import type { ReferenceData } from '../../reference-data';
-import { memoryReferenceData, renderWithReferenceData } from '../../test/referenceData';
+import { memoryReferenceData } from '../../test/referenceData';
+import { renderWithReferenceData } from '../../test/renderPage';
 import PriceListScreen, { SEARCH_LABEL } from './PriceListScreen';
 
 function open(referenceData: ReferenceData) {

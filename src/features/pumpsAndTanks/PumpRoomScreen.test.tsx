@@ -4,7 +4,8 @@ import { setPlatform } from '../../platform/platform';
 import { failingAds } from '../../platform/ads/ads';
 import type { ReferenceData } from '../../reference-data';
 import { SUPPORT_LABEL } from '../../ui/frame/parts';
-import { memoryReferenceData, renderWithReferenceData } from '../../test/referenceData';
+import { memoryReferenceData } from '../../test/referenceData';
+import { renderWithReferenceData } from '../../test/renderPage';
 import { choose, press, type } from '../../test/ui';
 import PumpRoomScreen from './PumpRoomScreen';
 

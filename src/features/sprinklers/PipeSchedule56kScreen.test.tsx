@@ -7,7 +7,8 @@ import { SUPPORT_LABEL } from '../../ui/frame/parts';
 import { createReferenceStore } from '../../reference-data/referenceStore';
 import { pipeSchedule56kTable } from '../../reference-data/tables/pipeSchedule56k';
 import { createMemorySqlite } from '../../sqlite/client';
-import { memoryReferenceData, renderWithReferenceData } from '../../test/referenceData';
+import { memoryReferenceData } from '../../test/referenceData';
+import { renderWithReferenceData } from '../../test/renderPage';
 import { choose, press } from '../../test/ui';
 import PipeSchedule56kScreen from './PipeSchedule56kScreen';
 

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setPlatform } from '../../platform/platform';
 import { failingAds } from '../../platform/ads/ads';
-import { renderWithReferenceData } from '../../test/referenceData';
+import { renderWithReferenceData } from '../../test/renderPage';
 import SprinklerSpacingScreen from './SprinklerSpacingScreen';
 
 setPlatform({ ads: failingAds() });
