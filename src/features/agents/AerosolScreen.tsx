@@ -1,49 +1,49 @@
 import { useState } from 'react';
 import { aerosolMass } from '../../domain/agents';
+import type { FireClass } from '../../domain/hazards';
 import { realText } from '../../format/numbers';
-import { labelsOf } from '../../format/choices';
-import { DropdownField } from '../../ui/form/fields';
-import { requiredChoiceWith, useFormKey } from '../../ui/form/form';
 import { useGate } from '../../ui/ads/AdGate';
-import { CalculateButton, Gap, ResultLine, SupportButton } from '../../ui/frame/parts';
-import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
-import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
-import { readRoom, RoomFields, useRoomControllers } from './RoomFields';
+import { ChoiceField } from '../../ui/form/ChoiceField';
+import { requiredChoiceWith } from '../../ui/form/form';
+import { useNumberForm } from '../../ui/form/useNumberForm';
+import { CalculateButton } from '../../ui/frame/CalculateButton';
+import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
+import { Gap } from '../../ui/frame/Gap';
+import { ResultLine } from '../../ui/frame/ResultLine';
+import { SupportButton } from '../../ui/frame/SupportButton';
 import { fireClassChoices } from './agentLabels';
+import { RoomFields } from './RoomFields';
 
-const fireClasses = labelsOf(fireClassChoices);
-
-export default function Aerosol(props: ScreenProps) {
-  const formKey = useFormKey();
-  const room = useRoomControllers();
+export default function AerosolScreen() {
+  const form = useNumberForm('length', 'width', 'height');
   // The class must be chosen but does not change the mass.
-  const [fireClass, setFireClass] = useState<string | null>(null);
+  const [fireClass, setFireClass] = useState<FireClass | null>(null);
   const [mass, setMass] = useState<number | null>(null);
 
   const calculate = () => {
-    const dimensions = readRoom(room);
-    if (dimensions) setMass(aerosolMass(dimensions));
+    const room = form.read();
+    if (room) setMass(aerosolMass(room));
   };
   const gate = useGate('Please watch the ad to get the calculations', calculate);
 
   return (
-    <ScreenFrame title="Aerosol" banner={props} gate={gate}>
-      <RoomFields form={formKey} room={room} />
+    <CalculatorFrame title="Aerosol" banner gate={gate}>
+      <RoomFields form={form} />
       <Gap size={16} />
-      <DropdownField
-        form={formKey}
+      <ChoiceField
+        form={form}
         label="Select Class:"
-        options={fireClasses}
+        options={fireClassChoices}
         value={fireClass}
         onChange={setFireClass}
         validator={requiredChoiceWith('Please select a class')}
       />
       <Gap size={16} />
-      <CalculateButton form={formKey} onPress={gate.open} />
+      <CalculateButton form={form} onPress={gate.open} />
       <Gap size={16} />
       <ResultLine caption="Result in gramm: " value={mass === null ? '' : realText(mass)} />
       <Gap size={16} />
-      <SupportButton form={formKey} />
-    </ScreenFrame>
+      <SupportButton form={form} />
+    </CalculatorFrame>
   );
 }

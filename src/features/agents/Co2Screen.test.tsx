@@ -1,17 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { setPlatform } from '../../platform/platform';
-import { failingAds } from '../../platform/ads/ads';
-import { renderPage } from '../../test/renderPage';
+import { renderWithServices } from '../../test/renderWithServices';
 import { choose, line, press, type } from '../../test/ui';
-import Co2 from './Co2Screen';
+import Co2Screen from './Co2Screen';
 
 const toasts: string[] = [];
-setPlatform({ ads: failingAds(), toast: { show: (text) => void toasts.push(text) } });
+const toast = { show: (text: string) => void toasts.push(text) };
 
-describe('Co2', () => {
+describe('Co2Screen', () => {
   it('names each choice in a toast and computes with the factor of the shown drop-down', async () => {
     toasts.length = 0;
-    renderPage(<Co2 adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+    renderWithServices(<Co2Screen />, { platform: { toast } });
     await type('Length in meter', '2');
     await type('Width in meter', '3');
     await type('Height in meter', '4');

@@ -1,18 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
-import { setPlatform } from '../../platform/platform';
-import { failingAds } from '../../platform/ads/ads';
-import { renderPage } from '../../test/renderPage';
+import { renderWithServices } from '../../test/renderWithServices';
 import { choose, line, press, type } from '../../test/ui';
-import FM200 from './Fm200Screen';
+import Fm200Screen from './Fm200Screen';
 
 const toasts: string[] = [];
-setPlatform({ ads: failingAds(), toast: { show: (text) => void toasts.push(text) } });
+const toast = { show: (text: string) => void toasts.push(text) };
 
-describe('FM200', () => {
+describe('Fm200Screen', () => {
   it('computes from the chosen class, material and temperature, and names each choice in a toast', async () => {
     toasts.length = 0;
-    renderPage(<FM200 adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+    renderWithServices(<Fm200Screen />, { platform: { toast } });
     expect(screen.getByRole('combobox', { name: 'Select occupancy tempreture in Celsius' }).textContent).toBe('25');
     await type('Length in meter', '5');
     await type('Width in meter', '4');

@@ -6,7 +6,7 @@ import { keyOf, labelsOf, type Choice } from '../../format/choices';
 import { realText } from '../../format/numbers';
 import {
   co2MaterialChoices, deepSeatedHazardChoices, fireClassChoices, fireConditionChoices, fm200MaterialChoices,
-  temperatureChoices,
+  temperatureChoices, temperatureOf,
 } from './agentLabels';
 
 // What each factor option shows: its text in drop-down order and the text of its toast; the
@@ -91,19 +91,27 @@ const fm200Materials: Rows = [
   ['Xylene', '7.800000000000000000000000000000000000000000000000000000000000'],
 ];
 
+/** A factor table as its options and the factor each shown text computes with. */
+function factorTable<K extends string>(name: string, choices: readonly Choice<K>[], factorOf: (key: K) => ShownFactor, rows: Rows) {
+  const factorOfLabel = (label: string) => {
+    const key = keyOf(choices, label);
+    return key === null ? undefined : factorOf(key);
+  };
+  return [name, labelsOf(choices), factorOfLabel, rows] as const;
+}
+
 describe.each([
-  ['CO2 material', co2MaterialChoices, co2MaterialFactors, co2Materials],
-  ['FM200 material', fm200MaterialChoices, fm200DesignConcentrations, fm200Materials],
-  ['FM200 temperature', temperatureChoices, fm200SpecificVolumes, temperatures],
-] as const)('%s options', (_name, choices: readonly Choice<string | number>[], factors: Readonly<Record<string | number, ShownFactor>>, rows: Rows) => {
+  factorTable('CO2 material', co2MaterialChoices, (key) => co2MaterialFactors[key], co2Materials),
+  factorTable('FM200 material', fm200MaterialChoices, (key) => fm200DesignConcentrations[key], fm200Materials),
+  factorTable('FM200 temperature', temperatureChoices, (key) => fm200SpecificVolumes[temperatureOf(key)], temperatures),
+])('%s options', (_name, labels, factorOf, rows) => {
   it('list their texts in order, each once', () => {
-    expect(labelsOf(choices)).toEqual(rows.map(([label]) => label));
-    expect(new Set(labelsOf(choices)).size).toBe(rows.length);
+    expect(labels).toEqual(rows.map(([label]) => label));
+    expect(new Set(labels).size).toBe(rows.length);
   });
 
   it.each(rows)('%s shows %s and computes with its number', (label, shownAs) => {
-    const key = keyOf(choices, label);
-    expect(key === null ? undefined : factors[key]).toEqual({ value: Number(shownAs), shownAs });
+    expect(factorOf(label)).toEqual({ value: Number(shownAs), shownAs });
   });
 });
 

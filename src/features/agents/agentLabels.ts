@@ -6,13 +6,15 @@ import { choicesOf, type Choice } from '../../format/choices';
 // typographic apostrophe of "I don’t know" included), in drop-down order; the first option of a
 // factor drop-down is its preset choice.
 
-export const fireConditionChoices = choicesOf<FireCondition>({
+export const fireConditionLabels: Readonly<Record<FireCondition, string>> = {
   deepSeated: 'deep_seated_fires',
   surface: 'surface_fire',
-});
+};
+export const fireConditionChoices = choicesOf(fireConditionLabels);
 
 /** The fire classes of the FM200 and aerosol screens. */
-export const fireClassChoices = choicesOf<FireClass>({ classA: 'classA', classB: 'classB', classC: 'classC' });
+export const fireClassLabels: Readonly<Record<FireClass, string>> = { classA: 'classA', classB: 'classB', classC: 'classC' };
+export const fireClassChoices = choicesOf(fireClassLabels);
 
 export const deepSeatedHazardChoices = choicesOf<DeepSeatedHazard>({
   dryElectricalUpTo56m3: 'Dry electrical hazards less than 56.6 m3',
@@ -129,4 +131,12 @@ export const fm200MaterialChoices = choicesOf<Fm200Material>({
 const temperatureOrder: readonly RoomTemperature[] = [
   25, -10, -5, 0, 5, 10, 15, 20, 30, 35, 40, 45, 50, 55, 60, 65, 70, 75, 80, 85, 90,
 ];
-export const temperatureChoices: readonly Choice<RoomTemperature>[] = temperatureOrder.map((t) => ({ key: t, label: String(t) }));
+
+/** A temperature as a drop-down key: drop-down keys are texts. */
+export type TemperatureKey = `${RoomTemperature}`;
+export const temperatureChoices: readonly Choice<TemperatureKey>[] = temperatureOrder.map((t) => ({ key: `${t}`, label: `${t}` }));
+
+/** The temperature, °C, a drop-down key stands for. */
+export function temperatureOf(key: TemperatureKey): RoomTemperature {
+  return Number(key) as RoomTemperature;
+}

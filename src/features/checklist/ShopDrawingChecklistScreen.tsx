@@ -1,52 +1,51 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { checklistItems as itemsOf } from './checklistItems';
-import { useFormKey } from '../../ui/form/form';
-import { Caption, Gap, SupportButton } from '../../ui/frame/parts';
-import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
-import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
 import { log } from '../../platform/log';
-import { platform } from '../../platform/platform';
+import { usePlatform } from '../../platform/react';
+import { useForm } from '../../ui/form/form';
+import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
+import { Caption } from '../../ui/frame/Caption';
+import { Gap } from '../../ui/frame/Gap';
+import { Loading } from '../../ui/frame/Loading';
+import { SupportButton } from '../../ui/frame/SupportButton';
+import { useLatestLookup } from '../../ui/hooks/useLatestLookup';
+import { checklistItems } from './checklistItems';
 
 export const CHECKLIST_WORKBOOK = 'assets/Shop_drawing_checklist.xlsx';
 export const UNREADABLE_NOTICE = 'The checklist could not be read. Please try again later.';
 
 type Load = { state: 'loading' } | { state: 'read'; items: readonly string[] } | { state: 'unreadable' };
 
-export default function ShopChecklist(props: ScreenProps) {
-  const formKey = useFormKey();
+export default function ShopDrawingChecklistScreen() {
+  const { spreadsheets } = usePlatform();
+  const form = useForm();
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   // Ticks live only as long as the screen: reopening reads the workbook again, all unticked.
   const [tickedItems, setTickedItems] = useState<readonly boolean[]>([]);
+  // An unreadable workbook is a state of the screen, not a fault: it shows a notice and writes its own line.
+  const { run: readChecklist } = useLatestLookup(async () => checklistItems(await spreadsheets.readSheets(CHECKLIST_WORKBOOK)), {
+    onFailure: 'silent',
+    onFailed: (error) => {
+      log.failure('Checklist workbook could not be read', error);
+      setLoad({ state: 'unreadable' });
+    },
+  });
 
   useEffect(() => {
-    let open = true;
-    const _loadChecklistItems = async () => {
-      try {
-        const items = itemsOf(await platform().spreadsheets.readSheets(CHECKLIST_WORKBOOK));
-        if (!open) return;
-        setLoad({ state: 'read', items });
-        setTickedItems(items.map(() => false));
-      } catch (error) {
-        log.diagnostic(`Checklist workbook could not be read: ${String(error)}`);
-        if (open) setLoad({ state: 'unreadable' });
-      }
-    };
-    void _loadChecklistItems();
-    return () => {
-      open = false;
-    };
-  }, []);
+    readChecklist((items) => {
+      setLoad({ state: 'read', items });
+      setTickedItems(items.map(() => false));
+    });
+  }, [readChecklist]);
 
   const tick = (index: number, ticked: boolean) => setTickedItems((flags) => flags.map((flag, i) => (i === index ? ticked : flag)));
 
   return (
-    <ScreenFrame title="Design and shop drawing check list" banner={props}>
+    <CalculatorFrame title="Design and shop drawing check list" banner>
       <Box role="list" aria-label="Checklist" sx={{ height: '60dvh', overflowY: 'auto', flex: 'none' }}>
-        {load.state === 'loading' && <CircularProgress aria-label="Reading the checklist" sx={{ display: 'block', mx: 'auto', my: 2 }} />}
+        {load.state === 'loading' && <Loading label="Reading the checklist" />}
         {load.state === 'unreadable' && <Caption text={UNREADABLE_NOTICE} centred />}
         {load.state === 'read' &&
           load.items.map((item, index) => (
@@ -61,7 +60,7 @@ export default function ShopChecklist(props: ScreenProps) {
           ))}
       </Box>
       <Gap size={16} />
-      <SupportButton form={formKey} />
-    </ScreenFrame>
+      <SupportButton form={form} />
+    </CalculatorFrame>
   );
 }

@@ -1,19 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import { setPlatform } from '../../platform/platform';
 import type { AdsProvider } from '../../platform/ads/ads';
 import { failingAds } from '../../platform/ads/ads';
 import type { BoardReader } from '../../platform/board/board';
 import { captureLogs } from '../../platform/log';
-import { renderPage } from '../../test/renderPage';
+import { renderWithServices } from '../../test/renderWithServices';
 import { press } from '../../test/ui';
-import Abondadcustomers, { GET_CUSTOMERS } from './NewCustomersScreen';
+import NewCustomersScreen, { GET_CUSTOMERS } from './NewCustomersScreen';
 
 const board = () => document.querySelector('[data-board]')?.textContent ?? '';
 
 function open(reader: BoardReader, ads: AdsProvider = failingAds()) {
-  setPlatform({ board: reader, ads });
-  return renderPage(<Abondadcustomers adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+  return renderWithServices(<NewCustomersScreen />, { platform: { board: reader, ads } });
 }
 
 async function watchAd() {
@@ -30,7 +28,7 @@ function manualBoard() {
   return { reader, answers };
 }
 
-describe('Abondadcustomers', () => {
+describe('NewCustomersScreen', () => {
   it('Cancel reads nothing; Watch Ad reads the board once and shows its lines as plain text', async () => {
     const readRoot = vi.fn(async () => ({ c1: 'Room 12 - Block (B).', c2: ['<b>bold</b>', 'two'], c3: 7, c4: 'مجمع تجاري' }));
     open({ readRoot });

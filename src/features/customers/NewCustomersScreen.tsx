@@ -1,59 +1,60 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { boardLines } from './boardLines';
-import { useFormKey } from '../../ui/form/form';
-import { useGate } from '../../ui/ads/AdGate';
-import { Gap, SupportButton } from '../../ui/frame/parts';
-import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
-import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
-import { platform } from '../../platform/platform';
 import { log } from '../../platform/log';
+import { usePlatform } from '../../platform/react';
+import { useGate } from '../../ui/ads/AdGate';
+import { useForm } from '../../ui/form/form';
+import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
+import { Gap } from '../../ui/frame/Gap';
+import { SupportButton } from '../../ui/frame/SupportButton';
+import { useLatestLookup } from '../../ui/hooks/useLatestLookup';
+import { boardLines } from './boardLines';
 
 export const GET_CUSTOMERS = 'Get Customers اضغط هنا للحصول على عملاء جدد';
 
-export default function Abondadcustomers(props: ScreenProps) {
-  const formKey = useFormKey();
+export default function NewCustomersScreen() {
+  const { board } = usePlatform();
+  const form = useForm();
   const [boardText, setBoardText] = useState('');
+  // The indicator stays while any read runs, the latest or one it overlaps.
   const [readsRunning, setReadsRunning] = useState(0);
-  const latestRead = useRef(0);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+
+  // One read of the board: its lines, or null when it has none to show. Every read writes its
+  // own log lines, whether or not it is still the latest.
+  const readBoard = async (): Promise<readonly string[] | null> => {
+    setReadsRunning((n) => n + 1);
+    try {
+      const root = await board.readRoot();
+      if (root === null) {
+        log.diagnostic('No data exists in the Firebase Realtime Database');
+        return null;
+      }
+      const { lines, failure } = boardLines(root);
+      if (failure !== null) log.failure('Error retrieving data', failure);
+      return lines;
+    } catch (error) {
+      log.failure('Error retrieving data', error);
+      return null;
+    } finally {
+      setReadsRunning((n) => n - 1);
+    }
+  };
+  const boardRead = useLatestLookup(readBoard, { onFailure: 'errorLog' });
 
   // Each read empties the board and only the latest read writes it, so a read started by the
   // reward never adds its lines beside those of the read it overlaps.
-  const _fetchData = () => {
-    const read = ++latestRead.current;
+  const fetchBoard = () => {
     setBoardText('');
-    setReadsRunning((n) => n + 1);
-    platform()
-      .board.readRoot()
-      .then(
-        (root) => {
-          if (root === null) {
-            log.diagnostic('No data exists in the Firebase Realtime Database');
-            return;
-          }
-          const { lines, failure } = boardLines(root);
-          if (open.current && read === latestRead.current) setBoardText(lines.join(''));
-          if (failure !== null) log.diagnostic(`Error retrieving data: ${failure}`);
-        },
-        (error: unknown) => log.diagnostic(`Error retrieving data: ${String(error)}`),
-      )
-      .finally(() => {
-        if (open.current) setReadsRunning((n) => n - 1);
-      });
+    boardRead.run((lines) => {
+      if (lines !== null) setBoardText(lines.join(''));
+    });
   };
-  const gate = useGate('Please watch the ad to get the customers number', _fetchData);
+  const gate = useGate('Please watch the ad to get the customers number', fetchBoard);
 
   return (
-    <ScreenFrame title="Get new customers" banner={props} gate={gate}>
+    <CalculatorFrame title="Get new customers" banner gate={gate}>
       {readsRunning > 0 && <CircularProgress aria-label="Reading the board" sx={{ alignSelf: 'center', my: 1 }} />}
       <Button variant="contained" onClick={gate.open} sx={{ minHeight: 40 }}>
         {GET_CUSTOMERS}
@@ -63,7 +64,7 @@ export default function Abondadcustomers(props: ScreenProps) {
         {boardText}
       </Typography>
       <Gap size={16} />
-      <SupportButton form={formKey} />
-    </ScreenFrame>
+      <SupportButton form={form} />
+    </CalculatorFrame>
   );
 }

@@ -18,7 +18,7 @@ export function cleanBoardValue(text: string): string {
 }
 
 /** One board line: the key as it is, ": ", the cleaned value and a line break. */
-export function boardLine(key: string, value: string): string {
+function boardLine(key: string, value: string): string {
   return `${key}: ${cleanBoardValue(value)}\n`;
 }
 

@@ -1,17 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import { setPlatform } from '../../platform/platform';
 import type { AdsProvider } from '../../platform/ads/ads';
 import { failingAds } from '../../platform/ads/ads';
-import { renderPage } from '../../test/renderPage';
+import { renderWithServices } from '../../test/renderWithServices';
 import { choose, line, press, type } from '../../test/ui';
-import CombinedSystem from './CombinedSystemPumpScreen';
+import CombinedSystemPumpScreen from './CombinedSystemPumpScreen';
 
 const TOTALS = ['Total GPM for FHC Class 1 or 3: ', 'Total GPM for FHC Class 2: ', 'Total GPM for Fire Hydrant: ', 'Total GPM for all systems: '];
 const totals = () => TOTALS.map(line);
 
-function open() {
-  return renderPage(<CombinedSystem adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+function open(ads: AdsProvider = failingAds()) {
+  return renderWithServices(<CombinedSystemPumpScreen />, { platform: { ads } });
 }
 
 async function fill(hazard: string, cabinets: string, risers: string, hydrants: string) {
@@ -27,9 +26,8 @@ async function watchAd() {
   await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
-describe('CombinedSystem', () => {
+describe('CombinedSystemPumpScreen', () => {
   it('asks for a number in every quantity field before the gate, and keeps all four flows', async () => {
-    setPlatform({ ads: failingAds() });
     open();
     await fill('Ordinary Group 1', '2', '3', '1');
     await watchAd();
@@ -49,7 +47,6 @@ describe('CombinedSystem', () => {
   });
 
   it('Cancel leaves every line as it was', async () => {
-    setPlatform({ ads: failingAds() });
     open();
     await fill('Light', '0', '1', '0');
     await watchAd();
@@ -71,8 +68,7 @@ describe('CombinedSystem', () => {
       ...failingAds(),
       loadRewarded: (_id, callbacks) => queueMicrotask(() => callbacks.onLoaded({ show, dispose: () => {} })),
     };
-    setPlatform({ ads });
-    open();
+    open(ads);
     await fill('Ordinary Group 1', '2', '3', '1');
     await watchAd();
     expect(show).toHaveBeenCalledTimes(1);

@@ -1,12 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import { setPlatform } from '../../platform/platform';
-import { failingAds } from '../../platform/ads/ads';
-import { renderPage } from '../../test/renderPage';
+import { renderWithServices } from '../../test/renderWithServices';
 import { choose, line, press, type } from '../../test/ui';
-import TankFireProtection from './FireTankScreen';
-
-setPlatform({ ads: failingAds() });
+import FireTankScreen from './FireTankScreen';
 
 const FIELD = 'Put (system or pump) water demand gpm';
 const WATER = 'Water Needed (in cubic meter): ';
@@ -21,9 +17,9 @@ async function calculateAndClose(): Promise<string | null> {
   return text;
 }
 
-describe('TankFireProtection', () => {
+describe('FireTankScreen', () => {
   it('shows the same value texts on the screen and in the dialog, the no-size text included', async () => {
-    renderPage(<TankFireProtection adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+    renderWithServices(<FireTankScreen />);
     expect([line(WATER), line(TANK)]).toEqual([`${WATER}0.0`, `${TANK}0.0`]);
     expect(screen.getByRole('combobox', { name: 'Select Protection Option:' }).textContent).toBe('Light');
 
@@ -40,7 +36,7 @@ describe('TankFireProtection', () => {
   });
 
   it('asks for a valid number when empty and for a number when not one; nothing changes', async () => {
-    renderPage(<TankFireProtection adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+    renderWithServices(<FireTankScreen />);
     await press('Calculate');
     expect(screen.getByText('Please enter a valid number')).toBeTruthy();
     await type(FIELD, '500,5');

@@ -1,65 +1,54 @@
 import { useState } from 'react';
-import type { TankHazard } from '../../domain/hazards';
 import { fireTank } from '../../domain/fireTank';
-import { keyOf, labelOf, labelsOf } from '../../format/choices';
-import { useTextController } from '../../ui/form/textController';
+import type { TankHazard } from '../../domain/hazards';
+import { ChoiceField } from '../../ui/form/ChoiceField';
+import { requiredNumberWith } from '../../ui/form/form';
+import { NumberField } from '../../ui/form/NumberField';
+import { useNumberForm } from '../../ui/form/useNumberForm';
+import { CalculateButton } from '../../ui/frame/CalculateButton';
+import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
+import { Gap } from '../../ui/frame/Gap';
 import { ResultDialog } from '../../ui/frame/ResultDialog';
-import { DropdownField, NumberField } from '../../ui/form/fields';
-import { readNumbers, requiredNumberWith, useFormKey } from '../../ui/form/form';
-import { CalculateButton, Gap, ResultLine, SupportButton } from '../../ui/frame/parts';
-import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
-import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
+import { ResultLine } from '../../ui/frame/ResultLine';
+import { SupportButton } from '../../ui/frame/SupportButton';
 import { fireTankTexts } from './fireTankTexts';
 import { tankProtectionChoices } from './hazardLabels';
 
-const options = labelsOf(tankProtectionChoices);
 const demandValidator = requiredNumberWith('Please enter a valid number');
 const firstProtection: TankHazard = 'light';
 
-export default function TankFireProtection(props: ScreenProps) {
-  const formKey = useFormKey();
-  const demand = useTextController();
+export default function FireTankScreen() {
+  const form = useNumberForm('demand');
   const [protection, setProtection] = useState(firstProtection);
   // Value texts, shared by the screen lines and the dialog so both always agree.
   const [texts, setTexts] = useState({ waterNeeded: '0.0', tankSize: '0.0' });
   const [dialogOpen, setDialogOpen] = useState(false);
 
   const calculate = () => {
-    const read = readNumbers(demand);
+    const read = form.read();
     if (!read) return;
-    setTexts(fireTankTexts(fireTank(read[0]!, protection)));
+    setTexts(fireTankTexts(fireTank(read.demand, protection)));
     setDialogOpen(true);
-  };
-  const chooseProtection = (option: string) => {
-    const chosen = keyOf(tankProtectionChoices, option);
-    if (chosen !== null) setProtection(chosen);
   };
 
   return (
-    <ScreenFrame title="Fire tank size" banner={props}>
-      <NumberField form={formKey} label="Put (system or pump) water demand gpm" controller={demand} validator={demandValidator} />
+    <CalculatorFrame title="Fire tank size" banner>
+      <NumberField form={form} label="Put (system or pump) water demand gpm" controller={form.fields.demand} validator={demandValidator} />
       <Gap size={16} />
-      <DropdownField
-        form={formKey}
-        label="Select Protection Option:"
-        options={options}
-        value={labelOf(tankProtectionChoices, protection)}
-        onChange={chooseProtection}
-        validator={null}
-      />
+      <ChoiceField form={form} label="Select Protection Option:" options={tankProtectionChoices} value={protection} onChange={setProtection} validator={null} />
       <Gap size={16} />
-      <CalculateButton form={formKey} onPress={calculate} />
+      <CalculateButton form={form} onPress={calculate} />
       <Gap size={16} />
       <ResultLine caption="Water Needed (in cubic meter): " value={texts.waterNeeded} />
       <ResultLine caption="Tank size Needed (in cubic meter): " value={texts.tankSize} />
       <Gap size={16} />
-      <SupportButton form={formKey} />
+      <SupportButton form={form} />
       <ResultDialog
         open={dialogOpen}
         title="Result"
         lines={[`Water Needed in cubic meter: ${texts.waterNeeded}`, `Tank Size in cubic meter: ${texts.tankSize}`]}
         onClose={() => setDialogOpen(false)}
       />
-    </ScreenFrame>
+    </CalculatorFrame>
   );
 }

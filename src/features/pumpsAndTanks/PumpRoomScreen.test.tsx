@@ -1,21 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
-import { setPlatform } from '../../platform/platform';
-import { failingAds } from '../../platform/ads/ads';
 import type { ReferenceData } from '../../reference-data';
-import { SUPPORT_LABEL } from '../../ui/frame/parts';
+import { SUPPORT_LABEL } from '../../ui/frame/SupportButton';
 import { memoryReferenceData } from '../../test/referenceData';
-import { renderWithReferenceData } from '../../test/renderPage';
+import { renderWithServices } from '../../test/renderWithServices';
 import { choose, press, type } from '../../test/ui';
 import PumpRoomScreen from './PumpRoomScreen';
-
-setPlatform({ ads: failingAds() });
 
 const DEMAND = 'Enter System Water Demand';
 const messages = () => Array.from(document.querySelectorAll('.MuiFormHelperText-root')).map((e) => e.textContent);
 const lines = () => screen.queryAllByRole('listitem').map((item) => item.textContent ?? '');
-const show = (referenceData = memoryReferenceData()) =>
-  renderWithReferenceData(<PumpRoomScreen adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />, referenceData);
+const show = (referenceData = memoryReferenceData()) => renderWithServices(<PumpRoomScreen />, { referenceData });
 
 /** In-memory reference data whose first pump-set look-up answers only when the test lets it go. */
 function holdingFirstLookUp(): { referenceData: ReferenceData; release(): void } {

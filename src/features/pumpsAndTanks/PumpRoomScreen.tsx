@@ -3,28 +3,34 @@ import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import Typography from '@mui/material/Typography';
-import { FOUNDATION_OPTIONS, pumpRoomLines, readDemand, TANK_DRAIN_SIZES, validateDemand } from '../../domain/pumpRoom';
+import { FOUNDATION_OPTIONS, pumpRoomLines, TANK_DRAIN_SIZES, validateDemand } from '../../domain/pumpRoom';
+import type { Choice } from '../../format/choices';
 import { useReferenceData } from '../../reference-data/react';
-import { useTextController } from '../../ui/form/textController';
-import { DropdownField, NumberField } from '../../ui/form/fields';
-import { requiredChoiceWith, useFormKey } from '../../ui/form/form';
-import { Caption, CalculateButton, Gap } from '../../ui/frame/parts';
-import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
-import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
-import { log } from '../../platform/log';
-import { Loading, useLookup } from '../../ui/hooks/useLatestLookup';
+import { ChoiceField } from '../../ui/form/ChoiceField';
+import { requiredChoiceWith } from '../../ui/form/form';
+import { NumberField } from '../../ui/form/NumberField';
+import { useNumberForm } from '../../ui/form/useNumberForm';
+import { CalculateButton } from '../../ui/frame/CalculateButton';
+import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
+import { Caption } from '../../ui/frame/Caption';
+import { Gap } from '../../ui/frame/Gap';
+import { Loading } from '../../ui/frame/Loading';
+import { useLatestLookup } from '../../ui/hooks/useLatestLookup';
 
-const tankDrainOptions = TANK_DRAIN_SIZES.map(([option]) => option);
+// Both drop-downs are keyed by their texts: the bill of quantities is looked up by the tank-drain text.
+const textChoice = (text: string): Choice<string> => ({ key: text, label: text });
+const foundationChoices = FOUNDATION_OPTIONS.map(textChoice);
+const tankDrainChoices = TANK_DRAIN_SIZES.map(([option]) => textChoice(option));
 const makeSelection = requiredChoiceWith('Please make selection');
 
-export default function PumpRoomScreen(props: ScreenProps) {
+export default function PumpRoomScreen() {
   const { pumpSets } = useReferenceData();
-  const formKey = useFormKey();
-  const demand = useTextController();
+  const form = useNumberForm('demand');
   const [selectedFoundation, setSelectedFoundation] = useState<string>(FOUNDATION_OPTIONS[0] ?? '');
-  const [selectedTankDrain, setSelectedTankDrain] = useState<string>(tankDrainOptions[0] ?? '');
+  const [selectedTankDrain, setSelectedTankDrain] = useState<string>(TANK_DRAIN_SIZES[0]?.[0] ?? '');
   const [resultLines, setResultLines] = useState<readonly string[]>([]);
-  const { busy, run, cancel } = useLookup();
+  // The smallest pump set at or above the demand; a failed look-up is a fault nobody expects.
+  const pumpSetLookup = useLatestLookup((demandGpm: number) => pumpSets.smallestAtLeast(demandGpm), { onFailure: 'errorLog' });
   const headingId = useId();
 
   // A new choice or a new press empties the list; a press still running is dropped, so the list
@@ -32,35 +38,35 @@ export default function PumpRoomScreen(props: ScreenProps) {
   const clearing = (set: (option: string) => void) => (option: string) => {
     set(option);
     setResultLines([]);
-    cancel();
+    pumpSetLookup.cancel();
   };
 
   const calculate = () => {
-    const read = readDemand(demand.text);
-    if (!read.ok) return;
+    const read = form.read();
+    if (!read) return;
     setResultLines([]);
     const tankDrain = selectedTankDrain;
-    // The bill of quantities: the smallest pump set at or above the demand, or the line saying none covers it.
-    run(() => pumpSets.smallestAtLeast(read.value), (pumpSet) => setResultLines(pumpRoomLines(pumpSet, tankDrain)), log.error);
+    // The bill of quantities of that set, or the line saying none covers the demand.
+    pumpSetLookup.run(read.demand, (pumpSet) => setResultLines(pumpRoomLines(pumpSet, tankDrain)));
   };
 
   return (
-    <ScreenFrame title="Pump room estimation" banner={props}>
+    <CalculatorFrame title="Pump room estimation" banner>
       <Caption text="Put (System or Pump) Water Demand in GPM :" />
-      <NumberField form={formKey} label="Enter System Water Demand" controller={demand} validator={validateDemand} />
+      <NumberField form={form} label="Enter System Water Demand" controller={form.fields.demand} validator={validateDemand} />
       <Gap size={20} />
-      <DropdownField form={formKey} label="Select Pump Base Foundation:" options={FOUNDATION_OPTIONS} value={selectedFoundation} onChange={clearing(setSelectedFoundation)} validator={makeSelection} />
+      <ChoiceField form={form} label="Select Pump Base Foundation:" options={foundationChoices} value={selectedFoundation} onChange={clearing(setSelectedFoundation)} validator={makeSelection} />
       <Gap size={20} />
-      <DropdownField form={formKey} label="Select Tank Drain Pipe and Valve Size:" options={tankDrainOptions} value={selectedTankDrain} onChange={clearing(setSelectedTankDrain)} validator={makeSelection} />
+      <ChoiceField form={form} label="Select Tank Drain Pipe and Valve Size:" options={tankDrainChoices} value={selectedTankDrain} onChange={clearing(setSelectedTankDrain)} validator={makeSelection} />
       <Gap size={20} />
-      <CalculateButton form={formKey} onPress={calculate} />
+      <CalculateButton form={form} onPress={calculate} />
       <Gap size={20} />
       <Typography id={headingId} component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
         Calculation Result:
       </Typography>
       {/* Focusable, so the lines can be scrolled from the keyboard too. */}
       <Box role="region" aria-labelledby={headingId} tabIndex={0} sx={{ height: 'max(30dvh, calc(100dvh - 520px))', overflowY: 'auto' }}>
-        {busy ? (
+        {pumpSetLookup.busy ? (
           <Loading label="Looking up the pump set" />
         ) : (
           <List dense aria-labelledby={headingId}>
@@ -72,6 +78,6 @@ export default function PumpRoomScreen(props: ScreenProps) {
           </List>
         )}
       </Box>
-    </ScreenFrame>
+    </CalculatorFrame>
   );
 }
