@@ -10,12 +10,13 @@ const resultLines = () => Array.from(document.querySelectorAll('[data-result-lin
 describe('EquipmentPlacementScreen', () => {
   it('reads the records, then cascades equipment, level and site condition to the stored distances', async () => {
     const logs = captureLogs();
-    renderWithServices(<EquipmentPlacementScreen />);
+    const { pageNames } = renderWithServices(<EquipmentPlacementScreen />);
     // The launcher has no banner; the placement page it opens has one.
     expect(screen.queryByTestId('banner-slot')).toBeNull();
     await press('Go to fire fighting equipment placment');
     await screen.findByRole('heading', { name: 'Fire fighting equipment placements' });
     expect(screen.getAllByTestId('banner-slot')).toHaveLength(1);
+    expect(pageNames()).toEqual(['test', 'EquipmentPlacementPage']);
     expect(logs.lines('diagnostic')).toContain('Fetching ffptable data');
     logs.release();
 

@@ -21,7 +21,7 @@ export default function EquipmentPlacementScreen() {
     log.diagnostic('Fetching ffptable data');
     run((records) => {
       const list = removeDuplicates(records);
-      page.push({ name: 'ffp', render: () => <EquipmentPlacementPage records={list} /> });
+      page.push({ name: 'EquipmentPlacementPage', render: () => <EquipmentPlacementPage records={list} /> });
     });
   };
 
