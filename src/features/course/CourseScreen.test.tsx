@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
-import { setPlatform } from '../../platform/platform';
-import { failingAds } from '../../platform/ads/ads';
+import userEvent from '@testing-library/user-event';
+import type { UrlLauncher } from '../../platform/launcher';
+import { captureLogs } from '../../platform/log';
 import type { PdfDocument, PdfLoader } from '../../platform/pdf';
-import { renderPage } from '../../test/renderPage';
+import { renderWithServices } from '../../test/renderWithServices';
 import { press } from '../../test/ui';
-import CFPS, { CONTACT_LABEL, courseTopics, NOT_OPENED } from './CourseScreen';
+import CourseScreen, { CONTACT_LABEL, courseTopics, NOT_OPENED } from './CourseScreen';
 
 function fakeDocument(numPages = 3): PdfDocument & { destroyed: boolean } {
   const doc = {
@@ -17,24 +18,21 @@ function fakeDocument(numPages = 3): PdfDocument & { destroyed: boolean } {
   return doc;
 }
 
-function open(loader: PdfLoader) {
-  setPlatform({ ads: failingAds(), pdf: loader });
-  return renderPage(<CFPS adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
-}
+const open = (pdf: PdfLoader, launcher?: UrlLauncher) => renderWithServices(<CourseScreen />, { platform: { pdf, ...(launcher ? { launcher } : {}) } });
 
 const topics = async () => within(await screen.findByRole('list', { name: 'Course topics' })).getAllByRole('button').map((b) => b.textContent);
 
-describe('CFPS', () => {
+describe('CourseScreen', () => {
   it('loads the first document, then lists the thirteen topics; a tap opens the viewer on page 1 of its document', async () => {
     const load = vi.fn(async () => fakeDocument());
-    const { navigator } = open({ load });
+    const { navigator, pageNames } = open({ load });
     expect(screen.getByRole('progressbar', { name: 'Loading the course' })).toBeTruthy();
     expect(await topics()).toEqual([...courseTopics]);
     expect(load).toHaveBeenCalledWith('assets/New buildings construction.pdf');
 
     await press('Means of egress');
     expect(load).toHaveBeenLastCalledWith('assets/Means of egress.pdf');
-    await vi.waitFor(() => expect(navigator.entries().map((e) => e.spec.name)).toEqual(['test', 'PdfViewer']));
+    await vi.waitFor(() => expect(pageNames()).toEqual(['test', 'PdfViewer']));
     expect(screen.getByTestId('page-indicator').textContent).toBe('1/3');
     await press('Next page');
     expect(screen.getByTestId('page-indicator').textContent).toBe('2/3');
@@ -46,7 +44,8 @@ describe('CFPS', () => {
     expect(await topics()).toHaveLength(13);
   });
 
-  it('a document that cannot be loaded gives a short message and the list comes back', async () => {
+  it('a document that cannot be loaded gives a short message, a diagnostic line and the list back', async () => {
+    const logs = captureLogs();
     const first = fakeDocument();
     const load = vi.fn(async (url: string) => {
       if (url.includes('Means of egress')) throw new Error('Missing PDF');
@@ -59,15 +58,33 @@ describe('CFPS', () => {
     expect(await topics()).toHaveLength(13);
     expect(navigator.entries()).toHaveLength(1);
     expect(first.destroyed).toBe(false);
+    expect(logs.lines('diagnostic')).toContain('Error: Error: Missing PDF');
+    logs.release();
   });
 
-  it('a failed first load still shows the list; the heading does nothing and the contact button opens the chat link', async () => {
+  it('closing the screen destroys the document it holds, and one that arrives after it closed', async () => {
+    const first = fakeDocument();
+    const shown = open({ load: async () => first });
+    await topics();
+    shown.unmount();
+    expect(first.destroyed).toBe(true);
+
+    const late = fakeDocument();
+    let arrive: (document: PdfDocument) => void = () => {};
+    const closing = open({ load: () => new Promise((resolve) => (arrive = resolve)) });
+    closing.unmount();
+    arrive(late);
+    await vi.waitFor(() => expect(late.destroyed).toBe(true));
+  });
+
+  it('a failed first load still shows the list; the notice is a heading that does nothing and the contact button opens the chat link', async () => {
     const launch = vi.fn(async () => true);
-    setPlatform({ launcher: { launch } });
-    const { navigator } = open({ load: async () => Promise.reject(new Error('offline')) });
+    const { navigator } = open({ load: async () => Promise.reject(new Error('offline')) }, { launch });
     expect(await topics()).toHaveLength(13);
     expect(screen.queryByText(NOT_OPENED)).toBeNull();
-    await press('The following pages will be 80% in the exam');
+    const notice = screen.getByRole('heading', { name: 'The following pages will be 80% in the exam' });
+    expect(screen.queryByRole('button', { name: 'The following pages will be 80% in the exam' })).toBeNull();
+    await userEvent.setup().click(notice);
     expect(navigator.entries()).toHaveLength(1);
     await press(CONTACT_LABEL);
     expect(launch).toHaveBeenCalledTimes(1);

@@ -1,20 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useRewardedAd } from '../../ui/ads/adHooks';
-import { Gap, MessageLine, SupportButton } from '../../ui/frame/parts';
-import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
-import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
-import { usePage } from '../../ui/navigation/pageStack';
+import { usePlatform } from '../../platform/react';
+import { useRewardedAd } from '../../ui/ads/useRewardedAd';
+import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
+import { Gap } from '../../ui/frame/Gap';
+import { MessageLine } from '../../ui/frame/MessageLine';
+import { Notice } from '../../ui/frame/Notice';
+import { SupportButton } from '../../ui/frame/SupportButton';
+import { useLatestLookup } from '../../ui/hooks/useLatestLookup';
+import { usePage } from '../../ui/navigation/navigationContext';
+import { CourseDocuments } from './courseDocuments';
 import { PdfViewerPage } from './PdfViewerPage';
-import type { PdfDocument } from '../../platform/pdf';
-import { platform } from '../../platform/platform';
-import { log } from '../../platform/log';
 
 export const courseTopics = [
   'New buildings construction',
@@ -37,68 +38,45 @@ export const NOT_OPENED = 'This course document could not be opened. Please try 
 
 const documentOf = (topic: string) => `assets/${topic}.pdf`;
 
-export default function CFPS(props: ScreenProps) {
+export default function CourseScreen() {
+  const { pdf } = usePlatform();
   const page = usePage();
   // Loaded with the screen and never shown here.
   useRewardedAd();
-  const [loading, setLoading] = useState(true);
+  const [documents] = useState(() => new CourseDocuments());
+  const [preloaded, setPreloaded] = useState(false);
   const [message, setMessage] = useState('');
-  const held = useRef<PdfDocument | null>(null);
-  const open = useRef(true);
-
-  const keep = (next: PdfDocument) => {
-    held.current?.destroy();
-    held.current = next;
-  };
+  const loadTopic = (topic: string) => pdf.load(documentOf(topic)).then((document) => documents.take(document));
+  // A document that cannot be loaded goes to the diagnostic log; the list stays usable.
+  const { run: startPreload } = useLatestLookup(loadTopic, { onFailure: 'diagnostic', onFailed: () => setPreloaded(true) });
+  const opening = useLatestLookup(loadTopic, { onFailure: 'diagnostic', onFailed: () => setMessage(NOT_OPENED) });
 
   // Loading the first document up front also brings in the reader, so the first tap is quick.
   useEffect(() => {
-    open.current = true;
-    const loadDocument = async () => {
-      try {
-        const loaded = await platform().pdf.load(documentOf(courseTopics[0]));
-        if (open.current) keep(loaded);
-        else loaded.destroy();
-      } catch (error) {
-        log.diagnostic(`Error: ${String(error)}`);
-      }
-      if (open.current) setLoading(false);
-    };
-    void loadDocument();
-    return () => {
-      open.current = false;
-      held.current?.destroy();
-      held.current = null;
-    };
-  }, []);
+    documents.open();
+    startPreload(courseTopics[0], (document) => {
+      documents.show(document);
+      setPreloaded(true);
+    });
+    return () => documents.close();
+  }, [documents, startPreload]);
 
-  const _openPDF = async (topic: string) => {
-    setLoading(true);
+  const openTopic = (topic: string) => {
     setMessage('');
-    try {
-      const loaded = await platform().pdf.load(documentOf(topic));
-      if (!open.current) return loaded.destroy();
-      keep(loaded);
-      setLoading(false);
-      page.push({ name: 'PdfViewer', render: () => <PdfViewerPage document={loaded} /> });
-    } catch (error) {
-      log.diagnostic(`Error: ${String(error)}`);
-      if (!open.current) return;
-      setMessage(NOT_OPENED);
-      setLoading(false);
-    }
+    opening.run(topic, (document) => {
+      documents.show(document);
+      page.push({ name: 'PdfViewer', render: () => <PdfViewerPage document={document} /> });
+    });
   };
 
   return (
-    <ScreenFrame title="CFPS course" banner={props}>
+    <CalculatorFrame title="CFPS course" banner>
       <Gap size={16} />
-      <Button variant="contained" onClick={() => {}} sx={{ minHeight: 40 }}>
-        The following pages will be 80% in the exam
-      </Button>
+      <Notice text="The following pages will be 80% in the exam" />
       <Gap size={10} />
       {message !== '' && <MessageLine text={message} />}
       <Box sx={{ height: 'max(240px, calc(100dvh - 340px))', overflowY: 'auto', flex: 'none' }}>
-        {loading ? (
+        {!preloaded || opening.busy ? (
           <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <CircularProgress aria-label="Loading the course" />
           </Box>
@@ -106,7 +84,7 @@ export default function CFPS(props: ScreenProps) {
           <List aria-label="Course topics">
             {courseTopics.map((topic) => (
               <ListItem key={topic} disablePadding>
-                <ListItemButton onClick={() => void _openPDF(topic)}>
+                <ListItemButton onClick={() => openTopic(topic)}>
                   <ListItemText primary={topic} />
                 </ListItemButton>
               </ListItem>
@@ -116,6 +94,6 @@ export default function CFPS(props: ScreenProps) {
       </Box>
       <Gap size={16} />
       <SupportButton form={null} label={CONTACT_LABEL} />
-    </ScreenFrame>
+    </CalculatorFrame>
   );
 }

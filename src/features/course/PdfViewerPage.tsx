@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import NativeSelect from '@mui/material/NativeSelect';
 import { ThemeProvider } from '@mui/material/styles';
-import { BackIcon } from '../../ui/frame/CalculatorFrame';
+import { BackIcon } from '../../ui/frame/icons';
 import { darkTheme } from '../../ui/theme';
 import type { PdfDocument } from '../../platform/pdf';
 import { log } from '../../platform/log';
@@ -54,7 +54,7 @@ export function PdfViewerPage({ document: pdf }: { document: PdfDocument }) {
       () => target.setAttribute('data-rendered-page', String(pageNumber)),
       (error: unknown) => {
         if (error instanceof Error && error.name === 'RenderingCancelledException') return;
-        log.diagnostic(`Error: ${String(error)}`);
+        log.failure('Error', error);
       },
     );
     return () => rendering.cancel();

@@ -1,22 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
-import { setPlatform } from '../../platform/platform';
-import { failingAds } from '../../platform/ads/ads';
 import { captureLogs } from '../../platform/log';
-import { renderWithReferenceData } from '../../test/renderPage';
+import { renderWithServices } from '../../test/renderWithServices';
 import { choose, press } from '../../test/ui';
 import EquipmentPlacementScreen from './EquipmentPlacementScreen';
-
-setPlatform({ ads: failingAds() });
 
 const resultLines = () => Array.from(document.querySelectorAll('[data-result-line]')).map((e) => e.textContent);
 
 describe('EquipmentPlacementScreen', () => {
   it('reads the records, then cascades equipment, level and site condition to the stored distances', async () => {
     const logs = captureLogs();
-    renderWithReferenceData(<EquipmentPlacementScreen />);
+    const { pageNames } = renderWithServices(<EquipmentPlacementScreen />);
+    // The launcher has no banner; the placement page it opens has one.
+    expect(screen.queryByTestId('banner-slot')).toBeNull();
     await press('Go to fire fighting equipment placment');
     await screen.findByRole('heading', { name: 'Fire fighting equipment placements' });
+    expect(screen.getAllByTestId('banner-slot')).toHaveLength(1);
+    expect(pageNames()).toEqual(['test', 'EquipmentPlacementPage']);
     expect(logs.lines('diagnostic')).toContain('Fetching ffptable data');
     logs.release();
 

@@ -1,23 +1,17 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setPlatform } from '../../platform/platform';
-import { failingAds } from '../../platform/ads/ads';
 import { createReferenceStore } from '../../reference-data/referenceStore';
 import { priceListTableOf } from '../../reference-data/tables/priceList';
 import { createMemorySqlite } from '../../sqlite/client';
+import { stubPhoneListLayout } from '../../test/layoutStubs';
 import { memoryReferenceData } from '../../test/referenceData';
-import { renderWithReferenceData } from '../../test/renderPage';
+import { renderWithServices } from '../../test/renderWithServices';
 import PriceListScreen, { SEARCH_LABEL } from './PriceListScreen';
 
 const MARKUP = '<img src=x onerror=alert(1)>';
 
-beforeEach(() => {
-  // jsdom lays nothing out; give the list a phone-sized window so that it shows rows.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(540);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(358);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(48);
-});
+beforeEach(stubPhoneListLayout);
 
 it('shows a stored name holding markup as its text, searchable and tappable, never as an element', async () => {
   // The file is made here first, so the screen finds it at version 1 and reads these rows.
@@ -29,8 +23,7 @@ it('shows a stored name holding markup as its text, searchable and tappable, nev
   ] as const;
   await createReferenceStore(async () => sqlite).read(priceListTableOf(async () => seedRows), async () => undefined);
   const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
-  setPlatform({ ads: failingAds() });
-  renderWithReferenceData(<PriceListScreen adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />, memoryReferenceData({}, sqlite));
+  renderWithServices(<PriceListScreen />, { referenceData: memoryReferenceData({}, sqlite) });
 
   const rows = () => [...document.querySelectorAll('[data-price-row] button')].map((button) => button.textContent);
   await vi.waitFor(() => expect(rows()).toEqual(['Fire extinguisher 6 kg', MARKUP, '<b>Hose reel</b> & "cabinet"']));

@@ -1,29 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setPlatform } from '../../platform/platform';
-import { failingAds } from '../../platform/ads/ads';
 import { captureLogs } from '../../platform/log';
 import type { ReferenceData } from '../../reference-data';
+import { stubPhoneListLayout } from '../../test/layoutStubs';
 import { memoryReferenceData } from '../../test/referenceData';
-import { renderWithReferenceData } from '../../test/renderPage';
+import { renderWithServices } from '../../test/renderWithServices';
 import PriceListScreen, { SEARCH_LABEL } from './PriceListScreen';
 
-function open(referenceData: ReferenceData) {
-  setPlatform({ ads: failingAds() });
-  return renderWithReferenceData(<PriceListScreen adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />, referenceData);
-}
+const open = (referenceData: ReferenceData) => renderWithServices(<PriceListScreen />, { referenceData });
 
 const priceLine = () => document.querySelector('[data-result-line]')?.textContent;
 const shown = () => Number(document.querySelector('[data-price-row]')?.getAttribute('aria-setsize') ?? 0);
 
 describe('PriceListScreen', () => {
-  // jsdom lays nothing out; give the list a phone-sized window so that it shows rows.
-  beforeEach(() => {
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(540);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(358);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(48);
-  });
+  beforeEach(stubPhoneListLayout);
 
   it('shows a spinner while the table is written, then every row once; a second visit finds the table as it was', async () => {
     const referenceData = memoryReferenceData();

@@ -1,18 +1,16 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { textSearch, type SearchEntry, type TextSearch } from '../../domain/textSearch';
 import type { PriceItem } from '../../reference-data';
 import { useReferenceData } from '../../reference-data/react';
-import { Gap } from '../../ui/frame/parts';
-import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
-import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
-import { log } from '../../platform/log';
+import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
+import { Gap } from '../../ui/frame/Gap';
+import { Loading } from '../../ui/frame/Loading';
 import { useKeyboardInset } from '../../ui/hooks/useKeyboardInset';
-import styles from './priceList.module.css';
-import { Loading, useLookup } from '../../ui/hooks/useLatestLookup';
+import { useLatestLookup } from '../../ui/hooks/useLatestLookup';
+import { PriceRows } from './PriceRows';
 
 type PriceEntry = SearchEntry<PriceItem>;
 type PriceSearch = TextSearch<PriceItem>;
@@ -22,54 +20,7 @@ const SEARCH_HINT = 'Write your search here';
 
 // The plain page's dark text: white cannot be read on the light-blue accent (2:1).
 const TEXT = 'rgba(0, 0, 0, 0.87)';
-const ROW_ESTIMATE = 48;
-
 const LIST_HEIGHT = 'max(240px, calc(100dvh - 300px))';
-
-function ItemList({ entries, onTap, bottomInset }: { entries: readonly PriceEntry[]; onTap(entry: PriceEntry): void; bottomInset: number }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser is read during render by design
-  const virtualizer = useVirtualizer({
-    count: entries.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: 2,
-    paddingEnd: bottomInset,
-  });
-
-  // A new search starts at its first match. The offset known from scroll events is asked, so
-  // that a keystroke at the top of the list does not force a layout of its own.
-  useEffect(() => {
-    if ((virtualizer.scrollOffset ?? 0) > 0) scroller.current?.scrollTo({ top: 0 });
-  }, [entries, virtualizer]);
-
-  return (
-    <div ref={scroller} className={styles.list}>
-      <div role="list" aria-label="Items" style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((virtual) => {
-          const entry = entries[virtual.index];
-          if (!entry) return null;
-          return (
-            <div
-              key={virtual.key}
-              role="listitem"
-              aria-setsize={entries.length}
-              aria-posinset={virtual.index + 1}
-              data-price-row={entry.row + 1}
-              data-index={virtual.index}
-              ref={virtualizer.measureElement}
-              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${virtual.start}px)` }}
-            >
-              <button type="button" className={styles.item} dir="auto" onClick={() => onTap(entry)}>
-                {entry.name}
-              </button>
-            </div>
-          );
-        })}
-      </div>
-    </div>
-  );
-}
 
 const SearchField = memo(function SearchField({ onSearch }: { onSearch(text: string): void }) {
   return (
@@ -116,40 +67,30 @@ function PriceBody({ items, failed }: { items: PriceSearch | null; failed: boole
           <Loading label="Loading the price list" />
         </Box>
       ) : (
-        <ItemList entries={itemNames} onTap={tap} bottomInset={keyboardInset} />
+        <PriceRows entries={itemNames} onTap={tap} bottomInset={keyboardInset} />
       )}
       <PriceLine priceText={priceText} />
     </>
   );
 }
 
-export default function PriceListScreen(props: ScreenProps) {
+export default function PriceListScreen() {
   const { priceList } = useReferenceData();
   const [items, setItems] = useState<PriceSearch | null>(null);
   const [failed, setFailed] = useState(false);
-  const { run } = useLookup();
+  // On a first visit the file is written first, behind the spinner; a failure is a fault and
+  // leaves an empty list.
+  const { run } = useLatestLookup(() => priceList.items(), { onFailure: 'errorLog', onFailed: () => setFailed(true) });
 
-  // On a first visit the file is written first, behind the spinner; a failure leaves an empty list.
-  useEffect(
-    () =>
-      run(
-        () => priceList.items(),
-        (list) => setItems(textSearch(list, (item) => item.name)),
-        (failure) => {
-          log.error(failure);
-          setFailed(true);
-        },
-      ),
-    [run, priceList],
-  );
+  useEffect(() => run((list) => setItems(textSearch(list, (item) => item.name))), [run]);
 
   return (
-    <ScreenFrame title="Pricing" banner={props} variant="plain">
+    <CalculatorFrame title="Pricing" banner variant="plain">
       <Gap size={16} />
       <Typography component="p" sx={{ color: TEXT, fontSize: 16, my: 0.5 }}>
         {'Choose Item '}
       </Typography>
       <PriceBody items={items} failed={failed} />
-    </ScreenFrame>
+    </CalculatorFrame>
   );
 }

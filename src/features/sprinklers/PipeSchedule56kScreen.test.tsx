@@ -1,24 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setPlatform } from '../../platform/platform';
-import { failingAds } from '../../platform/ads/ads';
-import { SUPPORT_LABEL } from '../../ui/frame/parts';
+import { SUPPORT_LABEL } from '../../ui/frame/SupportButton';
 import { createReferenceStore } from '../../reference-data/referenceStore';
 import { pipeSchedule56kTable } from '../../reference-data/tables/pipeSchedule56k';
 import { createMemorySqlite } from '../../sqlite/client';
 import { memoryReferenceData } from '../../test/referenceData';
-import { renderWithReferenceData } from '../../test/renderPage';
+import { renderWithServices, type Services } from '../../test/renderWithServices';
 import { choose, press } from '../../test/ui';
 import PipeSchedule56kScreen from './PipeSchedule56kScreen';
-
-setPlatform({ ads: failingAds() });
 
 const messages = () => Array.from(document.querySelectorAll('.MuiFormHelperText-root')).map((e) => e.textContent);
 const result = () => (screen.getByRole('textbox', { name: 'Calculation Result' }) as HTMLInputElement).value;
 
-const show = (referenceData = memoryReferenceData()) =>
-  renderWithReferenceData(<PipeSchedule56kScreen adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />, referenceData);
+const show = (services: Services = {}) => renderWithServices(<PipeSchedule56kScreen />, services);
 
 async function optionsOf(label: string): Promise<string[]> {
   const user = userEvent.setup();
@@ -31,7 +26,7 @@ async function optionsOf(label: string): Promise<string[]> {
 describe('PipeSchedule56kScreen', () => {
   it('offers the stored hazards and diameters and requires a hazard', async () => {
     const sqlite = createMemorySqlite();
-    show(memoryReferenceData({}, sqlite));
+    show({ referenceData: memoryReferenceData({}, sqlite) });
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(await optionsOf('Hazard')).toEqual(['light', 'ordinary', 'extra']);
     expect(await optionsOf('Pipe Diameter')).toEqual(['1 inch', '1 1/4 inch', '1 1/2 inch', '2 inch', '2 1/2 inch', '3 inch', '4 inch', '6 inch']);
@@ -69,8 +64,7 @@ describe('PipeSchedule56kScreen', () => {
 
   it('opens the support link with no hazard chosen', async () => {
     const launch = vi.fn(async () => true);
-    setPlatform({ ads: failingAds(), launcher: { launch } });
-    show();
+    show({ platform: { launcher: { launch } } });
     await press(SUPPORT_LABEL);
     expect(launch).toHaveBeenCalledTimes(1);
     expect(messages()).toEqual([]);

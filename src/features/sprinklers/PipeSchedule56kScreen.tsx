@@ -1,61 +1,62 @@
 import { useEffect, useState } from 'react';
 import TextField from '@mui/material/TextField';
 import { pipeScheduleSentence, validateHazard } from '../../domain/pipeSchedule';
+import type { Choice } from '../../format/choices';
 import type { PipeScheduleLookup } from '../../reference-data';
 import { useReferenceData } from '../../reference-data/react';
-import { DropdownField } from '../../ui/form/fields';
-import { useFormKey } from '../../ui/form/form';
-import { Caption, CalculateButton, Gap, SupportButton } from '../../ui/frame/parts';
-import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
-import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
-import { Loading, useLookup } from '../../ui/hooks/useLatestLookup';
+import { ChoiceField } from '../../ui/form/ChoiceField';
+import { useForm } from '../../ui/form/form';
+import { CalculateButton } from '../../ui/frame/CalculateButton';
+import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
+import { Caption } from '../../ui/frame/Caption';
+import { Gap } from '../../ui/frame/Gap';
+import { Loading } from '../../ui/frame/Loading';
+import { SupportButton } from '../../ui/frame/SupportButton';
+import { useLatestLookup } from '../../ui/hooks/useLatestLookup';
 
 const TITLE = 'Sprinkler pipe schedule';
 
-// A failed routine ends quietly: the screen keeps what it showed.
-const ignore = () => {};
+// The options are the stored texts themselves: the hazards are the table's column names.
+const storedChoices = (texts: readonly string[] | undefined): Choice<string>[] => (texts ?? []).map((text) => ({ key: text, label: text }));
 
-export default function PipeSchedule56kScreen(props: ScreenProps) {
+export default function PipeSchedule56kScreen() {
   const { pipeSchedule56k } = useReferenceData();
-  const formKey = useFormKey();
-  const [selectedHazard, setSelectedHazard] = useState<string | null>(null);
-  const [selectedPipeDiameter, setSelectedPipeDiameter] = useState<string | null>(null);
+  const form = useForm();
+  const [hazard, setHazard] = useState<string | null>(null);
+  const [diameter, setDiameter] = useState<string | null>(null);
   const [options, setOptions] = useState<PipeScheduleLookup | null>(null);
-  const [calculationResult, setCalculationResult] = useState('');
-  const { busy, run } = useLookup();
+  const [sentence, setSentence] = useState('');
+  // A failed look-up ends quietly: the screen keeps what it showed.
+  const { busy, run } = useLatestLookup((chosen: string | null) => pipeSchedule56k.lookUp(chosen), { onFailure: 'silent' });
 
   // Opening the screen rewrites the rows too and reads both option lists.
-  useEffect(() => run(() => pipeSchedule56k.lookUp(null), setOptions, ignore), [run, pipeSchedule56k]);
+  useEffect(() => run(null, setOptions), [run]);
 
   // The hazard is required (the sentence names it); with no diameter no row is found and the
   // result keeps its text.
   const calculate = () => {
-    const hazard = selectedHazard;
-    run(
-      () => pipeSchedule56k.lookUp(selectedPipeDiameter),
-      (found) => {
-        setOptions(found);
-        if (hazard !== null && found.counts !== undefined) setCalculationResult(pipeScheduleSentence(hazard, found.counts));
-      },
-      ignore,
-    );
+    const chosenHazard = hazard;
+    run(diameter, (found) => {
+      setOptions(found);
+      if (chosenHazard !== null && found.counts !== undefined) setSentence(pipeScheduleSentence(chosenHazard, found.counts));
+    });
   };
 
   return (
-    <ScreenFrame title={TITLE} banner={props}>
+    <CalculatorFrame title={TITLE} banner>
       <Caption text={TITLE} />
       <Gap size={16} />
-      <DropdownField form={formKey} label="Hazard" options={options?.hazardOptions ?? []} value={selectedHazard} onChange={setSelectedHazard} validator={validateHazard} />
+      <ChoiceField form={form} label="Hazard" options={storedChoices(options?.hazardOptions)} value={hazard} onChange={setHazard} validator={validateHazard} />
       <Gap size={16} />
-      <DropdownField form={formKey} label="Pipe Diameter" options={options?.diameterOptions ?? []} value={selectedPipeDiameter} onChange={setSelectedPipeDiameter} validator={null} />
+      <ChoiceField form={form} label="Pipe Diameter" options={storedChoices(options?.diameterOptions)} value={diameter} onChange={setDiameter} validator={null} />
       {options === null && busy && <Loading label="Loading the pipe schedule" />}
       <Gap size={16} />
-      <CalculateButton form={formKey} onPress={calculate} />
+      <CalculateButton form={form} onPress={calculate} />
       <Gap size={16} />
-      <TextField label="Calculation Result" value={calculationResult} fullWidth slotProps={{ input: { readOnly: true } }} />
+      <TextField label="Calculation Result" value={sentence} fullWidth slotProps={{ input: { readOnly: true } }} />
       <Gap size={16} />
       {/* The chat link opens whatever is chosen: the hazard is asked for by "Calculate" only. */}
       <SupportButton form={null} />
-    </ScreenFrame>
+    </CalculatorFrame>
   );
 }

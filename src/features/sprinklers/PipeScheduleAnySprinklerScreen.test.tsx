@@ -1,17 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
-import { setPlatform } from '../../platform/platform';
-import { failingAds } from '../../platform/ads/ads';
-import { SUPPORT_LABEL } from '../../ui/frame/parts';
-import { renderPage } from '../../test/renderPage';
+import type { UrlLauncher } from '../../platform/launcher';
+import { SUPPORT_LABEL } from '../../ui/frame/SupportButton';
+import { renderWithServices } from '../../test/renderWithServices';
 import { press, type } from '../../test/ui';
-import Pipescheduleforanysprinkler from './PipeScheduleAnySprinklerScreen';
+import PipeScheduleAnySprinklerScreen from './PipeScheduleAnySprinklerScreen';
 
 const FIELD = 'Put sprinkler gpm according to its datasheet';
 const cards = () => within(screen.getByRole('list', { name: 'Pipe schedule' })).queryAllByRole('listitem').map((c) => c.textContent);
 
-function open() {
-  return renderPage(<Pipescheduleforanysprinkler adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+function open(launcher?: UrlLauncher) {
+  return renderWithServices(<PipeScheduleAnySprinklerScreen />, { platform: launcher ? { launcher } : {} });
 }
 
 async function watchAd() {
@@ -21,9 +20,8 @@ async function watchAd() {
   await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
-describe('Pipescheduleforanysprinkler', () => {
+describe('PipeScheduleAnySprinklerScreen', () => {
   it('lists a card per pipe that feeds a sprinkler; Cancel keeps the cards', async () => {
-    setPlatform({ ads: failingAds() });
     open();
     expect(cards()).toEqual([]);
     await type(FIELD, '31');
@@ -50,7 +48,6 @@ describe('Pipescheduleforanysprinkler', () => {
   });
 
   it.each(['0', 'abc', '-0'])('a flow of %j asks for a flow greater than 0 and opens no gate', async (text) => {
-    setPlatform({ ads: failingAds() });
     open();
     await type(FIELD, text);
     await press('Calculate');
@@ -60,8 +57,7 @@ describe('Pipescheduleforanysprinkler', () => {
 
   it('opens the support link without validating the empty field', async () => {
     const launch = vi.fn(async () => true);
-    setPlatform({ ads: failingAds(), launcher: { launch } });
-    open();
+    open({ launch });
     await press(SUPPORT_LABEL);
     expect(launch).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Please enter a value')).toBeNull();

@@ -5,14 +5,15 @@ import CardContent from '@mui/material/CardContent';
 import Typography from '@mui/material/Typography';
 import { pipeSchedule } from '../../domain/sprinklers';
 import { integerText, lenientRead } from '../../format/numbers';
-import { useTextController } from '../../ui/form/textController';
-import { NumberField } from '../../ui/form/fields';
-import type { Validator } from '../../ui/form/form';
-import { requiredValue, useFormKey } from '../../ui/form/form';
 import { useGate } from '../../ui/ads/AdGate';
-import { CalculateButton, Gap, SupportButton } from '../../ui/frame/parts';
-import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
-import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
+import type { Validator } from '../../ui/form/form';
+import { requiredValue, useForm } from '../../ui/form/form';
+import { NumberField } from '../../ui/form/NumberField';
+import { useTextController } from '../../ui/form/textController';
+import { CalculateButton } from '../../ui/frame/CalculateButton';
+import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
+import { Gap } from '../../ui/frame/Gap';
+import { SupportButton } from '../../ui/frame/SupportButton';
 
 const FLOW_GREATER_THAN_ZERO_MESSAGE = 'Please enter a flow greater than 0';
 
@@ -20,37 +21,36 @@ const FLOW_GREATER_THAN_ZERO_MESSAGE = 'Please enter a flow greater than 0';
 const flowValidator: Validator<string> = (text) =>
   requiredValue(text) ?? (lenientRead(text) === 0 ? FLOW_GREATER_THAN_ZERO_MESSAGE : null);
 
-export default function Pipescheduleforanysprinkler(props: ScreenProps) {
-  const formKey = useFormKey();
+export default function PipeScheduleAnySprinklerScreen() {
+  const form = useForm();
   const flow = useTextController();
-  const [resultLines, setResultLines] = useState<readonly string[]>([]);
+  const [scheduleLines, setScheduleLines] = useState<readonly string[]>([]);
 
-  const executeButtonAction = () => {
+  const calculate = () => {
     const schedule = pipeSchedule(lenientRead(flow.text));
     // Only reachable if the field changed behind the gate: show why instead of an empty box.
     if (!schedule.ok) {
-      formKey.validate();
+      form.validate();
       return;
     }
-    setResultLines(schedule.value.map(({ diameterInch, count }) => `pipe diameter ${diameterInch} inch: ${integerText(count)} sprinkler`));
+    setScheduleLines(schedule.value.map(({ diameterInch, count }) => `pipe diameter ${diameterInch} inch: ${integerText(count)} sprinkler`));
   };
-  const gate = useGate('Please watch the ad to get the calculations', executeButtonAction);
+  const gate = useGate('Please watch the ad to get the calculations', calculate);
 
   return (
-    <ScreenFrame title="Sprinkler Pipe Schedule for Any Sprinklers" banner={props} variant="plain" frameAppBar gate={gate}>
+    <CalculatorFrame title="Sprinkler Pipe Schedule for Any Sprinklers" banner variant="plain" frameAppBar gate={gate}>
       <Gap size={16} />
       {/* The page's dark text: white cannot be read on the light-blue accent. */}
       <Typography sx={{ color: 'inherit', fontSize: 16 }}>Put sprinkler gpm to list its pipe schedule</Typography>
-      <NumberField form={formKey} label="Put sprinkler gpm according to its datasheet" controller={flow} validator={flowValidator} />
-      <Gap size={16} />
-      <Gap size={16} />
-      <CalculateButton form={formKey} onPress={gate.open} />
+      <NumberField form={form} label="Put sprinkler gpm according to its datasheet" controller={flow} validator={flowValidator} />
+      <Gap size={32} />
+      <CalculateButton form={form} onPress={gate.open} />
       <Box
         role="list"
         aria-label="Pipe schedule"
         sx={{ mt: 2, minHeight: 160, maxHeight: '50dvh', overflowY: 'auto', bgcolor: '#E1F5FE', borderRadius: 1, p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}
       >
-        {resultLines.map((line) => (
+        {scheduleLines.map((line) => (
           <Card key={line} role="listitem" variant="outlined">
             <CardContent sx={{ py: 1.5, '&:last-child': { pb: 1.5 } }}>
               <Typography>{line}</Typography>
@@ -60,6 +60,6 @@ export default function Pipescheduleforanysprinkler(props: ScreenProps) {
       </Box>
       <Gap size={16} />
       <SupportButton form={null} />
-    </ScreenFrame>
+    </CalculatorFrame>
   );
 }

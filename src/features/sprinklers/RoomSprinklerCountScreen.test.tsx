@@ -1,22 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setPlatform } from '../../platform/platform';
-import { failingAds } from '../../platform/ads/ads';
-import { SUPPORT_LABEL } from '../../ui/frame/parts';
-import { renderPage } from '../../test/renderPage';
+import { SUPPORT_LABEL } from '../../ui/frame/SupportButton';
+import { renderWithServices } from '../../test/renderWithServices';
 import { choose, line, press, type } from '../../test/ui';
-import Roomsprinklernumber from './RoomSprinklerCountScreen';
-
-setPlatform({ ads: failingAds() });
+import RoomSprinklerCountScreen from './RoomSprinklerCountScreen';
 
 const COUNT = 'Number of standard sprinklers: ';
 // Testing Library folds blanks in names; the exact message texts are compared below.
 const messages = () => Array.from(document.querySelectorAll('.MuiFormHelperText-root')).map((e) => e.textContent);
 
-describe('Roomsprinklernumber', () => {
+describe('RoomSprinklerCountScreen', () => {
   it('asks with its own messages, then counts; a bad number keeps the last count', async () => {
-    renderPage(<Roomsprinklernumber adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+    renderWithServices(<RoomSprinklerCountScreen />);
     expect(screen.queryByRole('button', { name: SUPPORT_LABEL })).toBeNull();
     expect([line('Result: '), line(COUNT)]).toEqual(['Result: ', COUNT]);
     await press('Calculate');

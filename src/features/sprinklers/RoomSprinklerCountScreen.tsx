@@ -1,62 +1,52 @@
 import { useState } from 'react';
 import type { HazardClass } from '../../domain/hazards';
 import { roomSprinklerCount } from '../../domain/sprinklers';
-import { choicesOf, keyOf, labelOf, labelsOf } from '../../format/choices';
+import type { Choice } from '../../format/choices';
+import { choicesOf } from '../../format/choices';
 import { integerText } from '../../format/numbers';
-import { useTextController } from '../../ui/form/textController';
-import { DropdownField, NumberField } from '../../ui/form/fields';
+import { ChoiceField } from '../../ui/form/ChoiceField';
 import type { Validator } from '../../ui/form/form';
-import { readNumbers, requiredNumberWith, useFormKey } from '../../ui/form/form';
-import { CalculateButton, Gap, ResultLine } from '../../ui/frame/parts';
-import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
-import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
+import { requiredNumberWith } from '../../ui/form/form';
+import { NumberField } from '../../ui/form/NumberField';
+import { useNumberForm } from '../../ui/form/useNumberForm';
+import { CalculateButton } from '../../ui/frame/CalculateButton';
+import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
+import { Gap } from '../../ui/frame/Gap';
+import { ResultLine } from '../../ui/frame/ResultLine';
 
 // "Select Hazard" heads the drop-down and stands for nothing chosen.
-const SELECT_HAZARD = 'Select Hazard';
-const SELECT_HAZARD_MESSAGE = 'Please select a hazard';
-const hazardChoices = choicesOf<HazardClass>({ light: 'light', ordinary: 'Ordinary', extra: 'Extra' });
-const hazardOptions = [SELECT_HAZARD, ...labelsOf(hazardChoices)];
-const hazardValidator: Validator<string | null> = (option) => (keyOf(hazardChoices, option) === null ? SELECT_HAZARD_MESSAGE : null);
+type HazardPick = HazardClass | 'none';
+const hazardChoices: readonly Choice<HazardPick>[] = [
+  { key: 'none', label: 'Select Hazard' },
+  ...choicesOf<HazardClass>({ light: 'light', ordinary: 'Ordinary', extra: 'Extra' }),
+];
+const hazardValidator: Validator<HazardPick | null> = (pick) => (pick === null || pick === 'none' ? 'Please select a hazard' : null);
 const lengthValidator = requiredNumberWith('Please enter room length in meter');
 const widthValidator = requiredNumberWith('Please enter room width  in meter');
 
-interface Result {
-  resultMessage: string;
-  sprinklerCount: string;
-}
-
-export default function Roomsprinklernumber(props: ScreenProps) {
-  const formKey = useFormKey();
-  const length = useTextController();
-  const width = useTextController();
-  const [hazard, setHazard] = useState<HazardClass | null>(null);
-  const [result, setResult] = useState<Result>({ resultMessage: '', sprinklerCount: '' });
+export default function RoomSprinklerCountScreen() {
+  const form = useNumberForm('length', 'width');
+  const [hazard, setHazard] = useState<HazardPick>('none');
+  const [sprinklerCount, setSprinklerCount] = useState('');
 
   const calculate = () => {
-    const read = readNumbers(length, width);
-    if (!read || hazard === null) return;
-    setResult({ resultMessage: '', sprinklerCount: integerText(roomSprinklerCount(read[0]!, read[1]!, hazard)) });
+    const read = form.read();
+    if (!read || hazard === 'none') return;
+    setSprinklerCount(integerText(roomSprinklerCount(read.length, read.width, hazard)));
   };
 
   return (
-    <ScreenFrame title="Number of standard sprinklers in room" banner={props}>
-      <DropdownField
-        form={formKey}
-        label="Select Hazard"
-        options={hazardOptions}
-        value={labelOf(hazardChoices, hazard) ?? SELECT_HAZARD}
-        onChange={(option) => setHazard(keyOf(hazardChoices, option))}
-        validator={hazardValidator}
-      />
+    <CalculatorFrame title="Number of standard sprinklers in room" banner>
+      <ChoiceField form={form} label="Select Hazard" options={hazardChoices} value={hazard} onChange={setHazard} validator={hazardValidator} />
       <Gap size={20} />
-      <NumberField form={formKey} label="Enter room length in meter" controller={length} validator={lengthValidator} />
+      <NumberField form={form} label="Enter room length in meter" controller={form.fields.length} validator={lengthValidator} />
       <Gap size={20} />
-      <NumberField form={formKey} label="Enter room width  in meter" controller={width} validator={widthValidator} />
+      <NumberField form={form} label="Enter room width  in meter" controller={form.fields.width} validator={widthValidator} />
       <Gap size={20} />
-      <CalculateButton form={formKey} onPress={calculate} />
+      <CalculateButton form={form} onPress={calculate} />
       <Gap size={20} />
-      <ResultLine caption="Result: " value={result.resultMessage} size={18} />
-      <ResultLine caption="Number of standard sprinklers: " value={result.sprinklerCount} />
-    </ScreenFrame>
+      <ResultLine caption="Result: " value="" size={18} />
+      <ResultLine caption="Number of standard sprinklers: " value={sprinklerCount} />
+    </CalculatorFrame>
   );
 }

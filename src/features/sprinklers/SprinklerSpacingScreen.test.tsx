@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setPlatform } from '../../platform/platform';
-import { failingAds } from '../../platform/ads/ads';
-import { renderWithReferenceData } from '../../test/renderPage';
+import { renderWithServices } from '../../test/renderWithServices';
 import SprinklerSpacingScreen from './SprinklerSpacingScreen';
-
-setPlatform({ ads: failingAds() });
 
 const SEARCH = 'Write your search here';
 const occupancies = () => within(screen.getByRole('list', { name: 'Occupancies' })).queryAllByRole('button');
@@ -15,7 +11,7 @@ const resultLines = () => Array.from(document.querySelectorAll('[data-result-lin
 
 describe('SprinklerSpacingScreen', () => {
   it('lists the stored occupancies, follows the current search text only, and shows the tapped row’s own class', async () => {
-    renderWithReferenceData(<SprinklerSpacingScreen adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+    renderWithServices(<SprinklerSpacingScreen />);
     await waitFor(() => expect(occupancies()).toHaveLength(87));
     const user = userEvent.setup();
     const search = screen.getByRole('textbox', { name: SEARCH });

@@ -8,25 +8,27 @@ import { classValues } from '../../domain/sprinklerSpacing';
 import { textSearch } from '../../domain/textSearch';
 import type { OccupancyClass } from '../../reference-data';
 import { useReferenceData } from '../../reference-data/react';
-import { Caption, Gap, ResultLine } from '../../ui/frame/parts';
-import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
-import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
-import { log } from '../../platform/log';
+import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
+import { Caption } from '../../ui/frame/Caption';
+import { Gap } from '../../ui/frame/Gap';
+import { Loading } from '../../ui/frame/Loading';
+import { ResultLine } from '../../ui/frame/ResultLine';
 import { useKeyboardInset } from '../../ui/hooks/useKeyboardInset';
-import { Loading, useLookup } from '../../ui/hooks/useLatestLookup';
+import { useLatestLookup } from '../../ui/hooks/useLatestLookup';
 
 const SEARCH_HINT = 'Write your search here';
 const NOTHING_CHOSEN = { classification: '', maxSpacing: '', coverageArea: '' };
 
-export default function SprinklerSpacingScreen(props: ScreenProps) {
+export default function SprinklerSpacingScreen() {
   const { occupancyClasses } = useReferenceData();
   const [occupancies, setOccupancies] = useState<readonly OccupancyClass[] | null>(null);
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState(NOTHING_CHOSEN);
-  const { busy, run } = useLookup();
+  // The list is the whole screen: a failure to read it is a fault.
+  const { busy, run } = useLatestLookup(() => occupancyClasses.list(), { onFailure: 'errorLog' });
   const keyboardInset = useKeyboardInset();
 
-  useEffect(() => run(() => occupancyClasses.list(), setOccupancies, log.error), [run, occupancyClasses]);
+  useEffect(() => run(setOccupancies), [run]);
 
   // Always filtered from the full list, so what is shown depends only on the current text.
   const occupancySearch = useMemo(() => textSearch(occupancies ?? [], (entry) => entry.occupancy), [occupancies]);
@@ -36,7 +38,7 @@ export default function SprinklerSpacingScreen(props: ScreenProps) {
   const choose = (entry: OccupancyClass) => setChosen({ classification: entry.classification, ...classValues(entry.classification) });
 
   return (
-    <ScreenFrame title="Sprinkler Spacing according to occupancy" banner={props} variant="plain">
+    <CalculatorFrame title="Sprinkler Spacing according to occupancy" banner variant="plain">
       <Gap size={16} />
       <Caption text="Choose occupancy " />
       <TextField
@@ -69,6 +71,6 @@ export default function SprinklerSpacingScreen(props: ScreenProps) {
       <ResultLine caption="Classification: " value={chosen.classification} size={16} />
       <ResultLine caption="Sprinkler Max Spacing in Meter: " value={`${chosen.maxSpacing} `} size={16} />
       <ResultLine caption="Sprinkler Coverage in m2: " value={chosen.coverageArea} size={16} />
-    </ScreenFrame>
+    </CalculatorFrame>
   );
 }
