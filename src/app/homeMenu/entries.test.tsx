@@ -11,6 +11,10 @@ describe('entries of a shared screen', () => {
     ['Corridor smoke exhaust system calculations', 'CorridorExhaustScreen', 'Corridor Smoke Exhaust system'],
     ['Parking smoke exhaust system calculations', 'ParkingExhaustScreen', 'Parking Smoke Exhaust system'],
     ['Warehouse smoke exhaust system calculations', 'WarehouseExhaustScreen', 'Warehouse Smoke Exhaust system'],
+    ['Stair size', 'StairSizeScreen', 'Stair size'],
+    ['Size For ramp and level components', 'RampSizeScreen', 'Size For Ramp and level components'],
+    ['Stair capacity person load', 'StairCapacityScreen', 'Stair capacity person load'],
+    ['Ramp and level components capacity person load', 'RampCapacityScreen', 'Capacity For Ramp and level components'],
   ])('"%s" opens page %s on its own variant, titled "%s"', async (label, page, title) => {
     const entry = menuEntries.find((candidate) => candidate.label === label);
     expect(entry?.page).toBe(page);

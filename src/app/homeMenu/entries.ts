@@ -31,6 +31,7 @@ function variant<Module extends { default: (props: { variant: Module[Name] }) =>
 }
 
 const exhaustScreen = () => import('../../features/smokeControl/ExhaustScreen');
+const egressScreen = () => import('../../features/egress/EgressScreen');
 
 export const menuEntries: readonly MenuEntry[] = [
   { label: 'pricing', tab: 1, page: 'PriceListScreen', load: () => import('../../features/priceList/PriceListScreen') },
@@ -60,8 +61,8 @@ export const menuEntries: readonly MenuEntry[] = [
   { label: 'Warehouse smoke exhaust system calculations', tab: 5, page: 'WarehouseExhaustScreen', load: variant(exhaustScreen, 'warehouseExhaust') },
   { label: 'Stair smoke exhaust system calculations', tab: 5, page: 'StairPressurizationScreen', load: () => import('../../features/smokeControl/StairPressurizationScreen') },
   { label: 'Occupant Load calculations', tab: 6, page: 'OccupantLoadScreen', load: () => import('../../features/egress/OccupantLoadScreen') },
-  { label: 'Stair size', tab: 6, page: 'StairSizeScreen', load: () => import('../../features/egress/StairSizeScreen') },
-  { label: 'Size For ramp and level components', tab: 6, page: 'RampSizeScreen', load: () => import('../../features/egress/RampSizeScreen') },
-  { label: 'Stair capacity person load', tab: 6, page: 'StairCapacityScreen', load: () => import('../../features/egress/StairCapacityScreen') },
-  { label: 'Ramp and level components capacity person load', tab: 6, page: 'RampCapacityScreen', load: () => import('../../features/egress/RampCapacityScreen') },
+  { label: 'Stair size', tab: 6, page: 'StairSizeScreen', load: variant(egressScreen, 'stairSize') },
+  { label: 'Size For ramp and level components', tab: 6, page: 'RampSizeScreen', load: variant(egressScreen, 'rampSize') },
+  { label: 'Stair capacity person load', tab: 6, page: 'StairCapacityScreen', load: variant(egressScreen, 'stairCapacity') },
+  { label: 'Ramp and level components capacity person load', tab: 6, page: 'RampCapacityScreen', load: variant(egressScreen, 'rampCapacity') },
 ];
