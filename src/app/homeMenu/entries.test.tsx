@@ -7,6 +7,8 @@ const banner = { adSize: { width: 320, height: 50 }, adUnitId: 'test-banner' };
 
 describe('entries of a shared screen', () => {
   it.each([
+    ['Fire alarm device placments', 'AlarmPlacementScreen', 'Fire alarm device placment'],
+    ['Fire alarm spacing', 'AlarmSpacingScreen', 'Fire alarm device spacing'],
     ['Mechanical smoke exhaust system general calculations', 'GeneralExhaustScreen', 'General Smoke Exhaust System'],
     ['Corridor smoke exhaust system calculations', 'CorridorExhaustScreen', 'Corridor Smoke Exhaust system'],
     ['Parking smoke exhaust system calculations', 'ParkingExhaustScreen', 'Parking Smoke Exhaust system'],

@@ -32,6 +32,7 @@ function variant<Module extends { default: (props: { variant: Module[Name] }) =>
 
 const exhaustScreen = () => import('../../features/smokeControl/ExhaustScreen');
 const egressScreen = () => import('../../features/egress/EgressScreen');
+const alarmDeviceLookupScreen = () => import('../../features/fireAlarm/AlarmDeviceLookupScreen');
 
 export const menuEntries: readonly MenuEntry[] = [
   { label: 'pricing', tab: 1, page: 'PriceListScreen', load: () => import('../../features/priceList/PriceListScreen') },
@@ -52,8 +53,8 @@ export const menuEntries: readonly MenuEntry[] = [
   { label: 'Calculate pump water capacity for sprinkler system only', tab: 3, page: 'SprinklerOnlyPumpScreen', load: () => import('../../features/pumpsAndTanks/SprinklerOnlyPumpScreen') },
   { label: 'Calculate pump water capacity for Hose system only', tab: 3, page: 'HoseOnlyPumpScreen', load: () => import('../../features/pumpsAndTanks/HoseOnlyPumpScreen') },
   { label: 'Calculate pump water capacity for combined system', tab: 3, page: 'CombinedSystemPumpScreen', load: () => import('../../features/pumpsAndTanks/CombinedSystemPumpScreen') },
-  { label: 'Fire alarm device placments', tab: 4, page: 'AlarmPlacementScreen', load: () => import('../../features/fireAlarm/AlarmPlacementScreen') },
-  { label: 'Fire alarm spacing', tab: 4, page: 'AlarmSpacingScreen', load: () => import('../../features/fireAlarm/AlarmSpacingScreen') },
+  { label: 'Fire alarm device placments', tab: 4, page: 'AlarmPlacementScreen', load: variant(alarmDeviceLookupScreen, 'alarmPlacement') },
+  { label: 'Fire alarm spacing', tab: 4, page: 'AlarmSpacingScreen', load: variant(alarmDeviceLookupScreen, 'alarmSpacing') },
   { label: 'Heat detector spacing', tab: 4, page: 'HeatDetectorScreen', load: () => import('../../features/fireAlarm/HeatDetectorScreen') },
   { label: 'Mechanical smoke exhaust system general calculations', tab: 5, page: 'GeneralExhaustScreen', load: variant(exhaustScreen, 'generalExhaust') },
   { label: 'Corridor smoke exhaust system calculations', tab: 5, page: 'CorridorExhaustScreen', load: variant(exhaustScreen, 'corridorExhaust') },
