@@ -133,15 +133,15 @@ describe('special-hazard agents, heat detectors and smoke control at a phone vie
     const quantity = 'Needed Heat detector qty: ';
     await calculate(page);
     expect(await page.getByText('Please enter a value').count()).toBe(3);
-    expect(await resultLines(page)).toEqual(['', spacing, quantity]);
+    expect(await resultLines(page)).toEqual([spacing, quantity]);
 
     await fill(page, { 'The Area Length in meter': '20', 'The Area Width in meter': '15', 'The Area Height in meter': '4' });
     await calculate(page);
-    expect(await resultLines(page)).toEqual(['', `${spacing}8.0`, `${quantity}5`]);
+    expect(await resultLines(page)).toEqual([`${spacing}8.0`, `${quantity}5`]);
 
     await fill(page, { 'The Area Length in meter': '10', 'The Area Width in meter': '10', 'The Area Height in meter': '8.55' });
     await calculate(page);
-    expect(await resultLines(page)).toEqual(['', `${spacing}3.0`, `${quantity}12`]);
+    expect(await resultLines(page)).toEqual([`${spacing}3.0`, `${quantity}12`]);
 
     await fill(page, { 'The Area Width in meter': '' });
     await calculate(page);
@@ -149,11 +149,11 @@ describe('special-hazard agents, heat detectors and smoke control at a phone vie
     await fill(page, { 'The Area Width in meter': '10', 'The Area Height in meter': '4,5' });
     await calculate(page);
     await page.getByText('Please enter a number').waitFor();
-    expect(await resultLines(page)).toEqual(['', `${spacing}3.0`, `${quantity}12`]);
+    expect(await resultLines(page)).toEqual([`${spacing}3.0`, `${quantity}12`]);
 
     await fill(page, { 'The Area Height in meter': '-2' });
     await calculate(page);
     expect(await redLine(page)).toBe('Please enter a height of 0 or more');
-    expect(await resultLines(page)).toEqual(['', spacing, quantity]);
+    expect(await resultLines(page)).toEqual([spacing, quantity]);
   });
 });

@@ -9,8 +9,8 @@ import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
-import type { PageHandle, PageSpec } from '../../ui/navigation/pageStack';
-import { usePage, usePageShown } from '../../ui/navigation/pageStack';
+import type { Page, PageHandle } from '../../ui/navigation/page';
+import { usePage, usePageShown } from '../../ui/navigation/navigationContext';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { lightTheme } from '../../ui/theme';
 import { BANNER_SIZE } from '../../platform/ads/ads';
@@ -44,7 +44,7 @@ function ScreenLoading() {
 }
 
 /** The page an entry opens; every entry but one hands over the banner parameters. */
-function screenPage(entry: MenuEntry): PageSpec {
+function screenPage(entry: MenuEntry): Page {
   const Screen = screenComponent(entry);
   const props = { adSize: BANNER_SIZE, adUnitId: settings.bannerAdUnitId };
   return {
@@ -148,6 +148,6 @@ export function HomeMenu({ interstitialAdUnitId }: { interstitialAdUnitId: strin
 }
 
 /** A fresh home menu, as the signed-in page and every back arrow create it. */
-export function homePage(): PageSpec {
+export function homePage(): Page {
   return { name: 'HomeMenu', render: () => <HomeMenu interstitialAdUnitId={settings.interstitialAdUnitId} /> };
 }

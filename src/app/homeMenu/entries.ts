@@ -1,20 +1,38 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 
 export type TabNumber = 1 | 2 | 3 | 4 | 5 | 6;
+
+/** A screen as the home menu opens it, with the banner parameters it still hands over. */
+type LoadedScreen = { default: ComponentType<ScreenProps> };
 
 /** One entry of the home menu and the screen it opens. */
 export interface MenuEntry {
   /** Entry label and route name, letter for letter. */
   label: string;
   tab: TabNumber;
-  /** The name of the page the entry opens (its screen's module). */
+  /** The name of the page the entry opens. */
   page: string;
-  /** The screen's own chunk, loaded when the entry is first opened. */
-  load: () => Promise<{ default: ComponentType<ScreenProps> }>;
+  /** Loads the entry's feature module, its own chunk fetched when the entry is first opened. */
+  load: () => Promise<LoadedScreen>;
   /** Created without banner parameters. */
   noBanner?: true;
 }
+
+/**
+ * Opens a shared screen on one of its variants: the config object its module exports under `name`,
+ * handed to the module's default export.
+ */
+function variant<Module extends { default: (props: { variant: Module[Name] }) => ReactNode }, Name extends keyof Module>(load: () => Promise<Module>, name: Name): () => Promise<LoadedScreen> {
+  return async () => {
+    const module = await load();
+    return { default: () => createElement(module.default, { variant: module[name] }) };
+  };
+}
+
+const exhaustScreen = () => import('../../features/smokeControl/ExhaustScreen');
+const egressScreen = () => import('../../features/egress/EgressScreen');
+const alarmDeviceLookupScreen = () => import('../../features/fireAlarm/AlarmDeviceLookupScreen');
 
 export const menuEntries: readonly MenuEntry[] = [
   { label: 'pricing', tab: 1, page: 'PriceListScreen', load: () => import('../../features/priceList/PriceListScreen') },
@@ -35,17 +53,17 @@ export const menuEntries: readonly MenuEntry[] = [
   { label: 'Calculate pump water capacity for sprinkler system only', tab: 3, page: 'SprinklerOnlyPumpScreen', load: () => import('../../features/pumpsAndTanks/SprinklerOnlyPumpScreen') },
   { label: 'Calculate pump water capacity for Hose system only', tab: 3, page: 'HoseOnlyPumpScreen', load: () => import('../../features/pumpsAndTanks/HoseOnlyPumpScreen') },
   { label: 'Calculate pump water capacity for combined system', tab: 3, page: 'CombinedSystemPumpScreen', load: () => import('../../features/pumpsAndTanks/CombinedSystemPumpScreen') },
-  { label: 'Fire alarm device placments', tab: 4, page: 'AlarmPlacementScreen', load: () => import('../../features/fireAlarm/AlarmPlacementScreen') },
-  { label: 'Fire alarm spacing', tab: 4, page: 'AlarmSpacingScreen', load: () => import('../../features/fireAlarm/AlarmSpacingScreen') },
+  { label: 'Fire alarm device placments', tab: 4, page: 'AlarmPlacementScreen', load: variant(alarmDeviceLookupScreen, 'alarmPlacement') },
+  { label: 'Fire alarm spacing', tab: 4, page: 'AlarmSpacingScreen', load: variant(alarmDeviceLookupScreen, 'alarmSpacing') },
   { label: 'Heat detector spacing', tab: 4, page: 'HeatDetectorScreen', load: () => import('../../features/fireAlarm/HeatDetectorScreen') },
-  { label: 'Mechanical smoke exhaust system general calculations', tab: 5, page: 'GeneralExhaustScreen', load: () => import('../../features/smokeControl/GeneralExhaustScreen') },
-  { label: 'Corridor smoke exhaust system calculations', tab: 5, page: 'CorridorExhaustScreen', load: () => import('../../features/smokeControl/CorridorExhaustScreen') },
-  { label: 'Parking smoke exhaust system calculations', tab: 5, page: 'ParkingExhaustScreen', load: () => import('../../features/smokeControl/ParkingExhaustScreen') },
-  { label: 'Warehouse smoke exhaust system calculations', tab: 5, page: 'WarehouseExhaustScreen', load: () => import('../../features/smokeControl/WarehouseExhaustScreen') },
+  { label: 'Mechanical smoke exhaust system general calculations', tab: 5, page: 'GeneralExhaustScreen', load: variant(exhaustScreen, 'generalExhaust') },
+  { label: 'Corridor smoke exhaust system calculations', tab: 5, page: 'CorridorExhaustScreen', load: variant(exhaustScreen, 'corridorExhaust') },
+  { label: 'Parking smoke exhaust system calculations', tab: 5, page: 'ParkingExhaustScreen', load: variant(exhaustScreen, 'parkingExhaust') },
+  { label: 'Warehouse smoke exhaust system calculations', tab: 5, page: 'WarehouseExhaustScreen', load: variant(exhaustScreen, 'warehouseExhaust') },
   { label: 'Stair smoke exhaust system calculations', tab: 5, page: 'StairPressurizationScreen', load: () => import('../../features/smokeControl/StairPressurizationScreen') },
   { label: 'Occupant Load calculations', tab: 6, page: 'OccupantLoadScreen', load: () => import('../../features/egress/OccupantLoadScreen') },
-  { label: 'Stair size', tab: 6, page: 'StairSizeScreen', load: () => import('../../features/egress/StairSizeScreen') },
-  { label: 'Size For ramp and level components', tab: 6, page: 'RampSizeScreen', load: () => import('../../features/egress/RampSizeScreen') },
-  { label: 'Stair capacity person load', tab: 6, page: 'StairCapacityScreen', load: () => import('../../features/egress/StairCapacityScreen') },
-  { label: 'Ramp and level components capacity person load', tab: 6, page: 'RampCapacityScreen', load: () => import('../../features/egress/RampCapacityScreen') },
+  { label: 'Stair size', tab: 6, page: 'StairSizeScreen', load: variant(egressScreen, 'stairSize') },
+  { label: 'Size For ramp and level components', tab: 6, page: 'RampSizeScreen', load: variant(egressScreen, 'rampSize') },
+  { label: 'Stair capacity person load', tab: 6, page: 'StairCapacityScreen', load: variant(egressScreen, 'stairCapacity') },
+  { label: 'Ramp and level components capacity person load', tab: 6, page: 'RampCapacityScreen', load: variant(egressScreen, 'rampCapacity') },
 ];

@@ -1,22 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
-import { setPlatform } from '../../platform/platform';
-import { failingAds } from '../../platform/ads/ads';
 import { captureLogs } from '../../platform/log';
-import { renderPage } from '../../test/renderPage';
+import { renderWithServices } from '../../test/renderWithServices';
 import { choose, line, press, type } from '../../test/ui';
-import OccupantLoad from './OccupantLoadScreen';
-
-setPlatform({ ads: failingAds() });
+import OccupantLoadScreen from './OccupantLoadScreen';
 
 function open() {
-  return renderPage(<OccupantLoad adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+  return renderWithServices(<OccupantLoadScreen />);
 }
 
-describe('OccupantLoad', () => {
+describe('OccupantLoadScreen', () => {
   it('computes the load for both area modes and follows the occupancy on every rebuild', async () => {
     const logs = captureLogs();
     open();
+    expect(screen.getByTestId('banner-slot')).toBeTruthy();
     expect(line('Calculated load person: ')).toBe('Calculated load person: ');
     await choose('Occupancy', 'Business Use');
     expect(line('Calculated load person: ')).toBe('Calculated load person: 0');

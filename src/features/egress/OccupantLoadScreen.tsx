@@ -1,72 +1,64 @@
 import { useState } from 'react';
 import type { Occupancy } from '../../domain/hazards';
-import { keyOf, labelOf, labelsOf } from '../../format/choices';
-import { useTextController } from '../../ui/form/textController';
-import { DropdownField, NumberField } from '../../ui/form/fields';
-import { readNumbers, useFormKey } from '../../ui/form/form';
-import { CalculateButton, Gap, ResultLine, SupportButton } from '../../ui/frame/parts';
-import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
-import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
+import { choicesOf } from '../../format/choices';
+import { ChoiceField } from '../../ui/form/ChoiceField';
+import { NumberField } from '../../ui/form/NumberField';
+import { useNumberForm } from '../../ui/form/useNumberForm';
+import { CalculateButton } from '../../ui/frame/CalculateButton';
+import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
+import { Gap } from '../../ui/frame/Gap';
+import { ResultLine } from '../../ui/frame/ResultLine';
+import { SupportButton } from '../../ui/frame/SupportButton';
 import { occupancyChoices, occupantLoadText } from './occupantLoadTexts';
 
-const LENGTH_WITH_WIDTH = 'Length with Width';
-const AREA = 'Area';
-const occupancies = labelsOf(occupancyChoices);
+type AreaMode = 'lengthWithWidth' | 'area';
+const areaModeChoices = choicesOf<AreaMode>({ lengthWithWidth: 'Length with Width', area: 'Area' });
 
-export default function OccupantLoad(props: ScreenProps) {
-  const formKey = useFormKey();
-  const length = useTextController();
-  const width = useTextController();
-  const areaField = useTextController();
-  const [selectedOccupancy, setSelectedOccupancy] = useState<Occupancy | null>(null);
-  const [areaMode, setAreaMode] = useState(AREA);
+export default function OccupantLoadScreen() {
+  const form = useNumberForm('length', 'width', 'area');
+  const { fields } = form;
+  const [occupancy, setOccupancy] = useState<Occupancy | null>(null);
+  const [areaMode, setAreaMode] = useState<AreaMode>('area');
   const [area, setArea] = useState(0);
 
-  const changeMode = (mode: string) => {
+  // The fields of the other mode are emptied, so switching back starts afresh.
+  const changeMode = (mode: AreaMode) => {
     setAreaMode(mode);
-    if (mode === AREA) {
-      length.clear();
-      width.clear();
+    if (mode === 'area') {
+      fields.length.setText('');
+      fields.width.setText('');
     } else {
-      areaField.clear();
+      fields.area.setText('');
     }
   };
 
   const calculate = () => {
-    if (areaMode === AREA) {
-      const read = readNumbers(areaField);
-      if (read) setArea(read[0]!);
+    if (areaMode === 'area') {
+      const read = form.read('area');
+      if (read) setArea(read.area);
     } else {
-      const read = readNumbers(length, width);
-      if (read) setArea(read[0]! * read[1]!);
+      const read = form.read('length', 'width');
+      if (read) setArea(read.length * read.width);
     }
   };
 
   return (
-    <ScreenFrame title="Occupant Load per area" banner={props}>
-      <DropdownField
-        form={formKey}
-        label="Occupancy"
-        options={occupancies}
-        value={labelOf(occupancyChoices, selectedOccupancy)}
-        onChange={(option) => setSelectedOccupancy(keyOf(occupancyChoices, option))}
-      />
-      <DropdownField form={formKey} label="Select an option" options={[LENGTH_WITH_WIDTH, AREA]} value={areaMode} onChange={changeMode} />
-      {areaMode === LENGTH_WITH_WIDTH && (
+    <CalculatorFrame title="Occupant Load per area" banner>
+      <ChoiceField form={form} label="Occupancy" options={occupancyChoices} value={occupancy} onChange={setOccupancy} />
+      <ChoiceField form={form} label="Select an option" options={areaModeChoices} value={areaMode} onChange={changeMode} />
+      {areaMode === 'lengthWithWidth' && (
         <>
-          <NumberField form={formKey} label="Length in meter" controller={length} />
-          <NumberField form={formKey} label="Width in meter" controller={width} />
+          <NumberField form={form} label="Length in meter" controller={fields.length} />
+          <NumberField form={form} label="Width in meter" controller={fields.width} />
         </>
       )}
-      {areaMode === AREA && <NumberField form={formKey} label="Area in meter square" controller={areaField} />}
+      {areaMode === 'area' && <NumberField form={form} label="Area in meter square" controller={fields.area} />}
       <Gap size={16} />
-      <CalculateButton form={formKey} onPress={calculate} />
+      <CalculateButton form={form} onPress={calculate} />
+      <Gap size={40} />
+      <ResultLine caption="Calculated load person: " value={occupantLoadText(occupancy, area)} />
       <Gap size={16} />
-      <ResultLine caption="" value="" />
-      <Gap size={16} />
-      <ResultLine caption="Calculated load person: " value={occupantLoadText(selectedOccupancy, area)} />
-      <Gap size={16} />
-      <SupportButton form={formKey} />
-    </ScreenFrame>
+      <SupportButton form={form} />
+    </CalculatorFrame>
   );
 }

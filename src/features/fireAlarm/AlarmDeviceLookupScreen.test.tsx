@@ -1,24 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
-import { setPlatform } from '../../platform/platform';
-import { failingAds } from '../../platform/ads/ads';
 import { captureLogs } from '../../platform/log';
 import { memoryReferenceData } from '../../test/referenceData';
-import { renderWithReferenceData } from '../../test/renderPage';
+import { renderWithServices } from '../../test/renderWithServices';
 import { choose, press } from '../../test/ui';
-import AlarmPlacementScreen from './AlarmPlacementScreen';
-import AlarmSpacingScreen from './AlarmSpacingScreen';
-
-setPlatform({ ads: failingAds() });
-
-const banner = { adSize: { width: 320, height: 50 }, adUnitId: 'test-banner' };
+import AlarmDeviceLookupScreen, { alarmPlacement, alarmSpacing } from './AlarmDeviceLookupScreen';
 const blocks = () => screen.queryAllByRole('listitem').map((item) => item.textContent ?? '');
 const messages = () => Array.from(document.querySelectorAll('.MuiFormHelperText-root')).map((e) => e.textContent);
 
 describe.each([
   {
     screen: 'placement' as const,
-    Screen: AlarmPlacementScreen,
+    variant: alarmPlacement,
     referenceLabel: 'Select Level Reference',
     referenceMessage: 'Please select a level reference',
     device: 'Flasher',
@@ -27,16 +20,17 @@ describe.each([
   },
   {
     screen: 'spacing' as const,
-    Screen: AlarmSpacingScreen,
+    variant: alarmSpacing,
     referenceLabel: 'Select spacing Reference',
     referenceMessage: 'Please select a spacing reference',
     device: 'Flame detector',
     reference: 'between each other',
     block: 'Device selected: Flame detector\nSelect spacing refrence: between each other\nMinimum distance per meter: 0.0\nMaximum distance per meter: 60.0',
   },
-])('fire alarm device $screen', ({ screen: lookUp, Screen, referenceLabel, referenceMessage, device, reference, block }) => {
+])('fire alarm device $screen', ({ screen: lookUp, variant, referenceLabel, referenceMessage, device, reference, block }) => {
   it('asks for both choices, then shows the stored row as one block of four lines', async () => {
-    renderWithReferenceData(<Screen {...banner} />);
+    renderWithServices(<AlarmDeviceLookupScreen variant={variant} />);
+    expect(screen.getByTestId('banner-slot')).toBeTruthy();
     await press('Calculate');
     expect(messages()).toEqual(['Please select a device', referenceMessage]);
 
@@ -53,7 +47,7 @@ describe.each([
     const real = memoryReferenceData();
     let fail = false;
     const failing = (d: string, r: string) => (fail ? Promise.reject(new Error('disk full')) : real.alarmDevices[lookUp](d, r));
-    renderWithReferenceData(<Screen {...banner} />, memoryReferenceData({ alarmDevices: { [lookUp]: failing } }));
+    renderWithServices(<AlarmDeviceLookupScreen variant={variant} />, { referenceData: memoryReferenceData({ alarmDevices: { [lookUp]: failing } }) });
     await choose('Select Device', device);
     await choose(referenceLabel, reference);
     await press('Calculate');
@@ -62,7 +56,7 @@ describe.each([
     fail = true;
     await press('Calculate');
     const failures = () => logs.lines('diagnostic').filter((line) => line.includes('disk full'));
-    await waitFor(() => expect(failures()).toHaveLength(1));
+    await waitFor(() => expect(failures()).toEqual(['Error: Error: disk full']));
     expect(logs.lines('error')).toEqual([]);
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(blocks()).toEqual([block]);

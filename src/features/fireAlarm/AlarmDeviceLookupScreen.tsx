@@ -3,23 +3,25 @@ import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
+import type { Choice } from '../../format/choices';
 import type { DistanceRange, ReferenceData } from '../../reference-data';
 import { useReferenceData } from '../../reference-data/react';
-import { DropdownField } from '../../ui/form/fields';
-import { requiredChoiceWith, useFormKey } from '../../ui/form/form';
-import { CalculateButton, Gap, SupportButton } from '../../ui/frame/parts';
-import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
-import { ScreenFrame } from '../../ui/frame/CalculatorFrame';
-import { log } from '../../platform/log';
-import { Loading, useLookup } from '../../ui/hooks/useLatestLookup';
+import { ChoiceField } from '../../ui/form/ChoiceField';
+import { requiredChoiceWith, useForm } from '../../ui/form/form';
+import { CalculateButton } from '../../ui/frame/CalculateButton';
+import { CalculatorFrame } from '../../ui/frame/CalculatorFrame';
+import { Gap } from '../../ui/frame/Gap';
+import { Loading } from '../../ui/frame/Loading';
+import { SupportButton } from '../../ui/frame/SupportButton';
+import { useLatestLookup } from '../../ui/hooks/useLatestLookup';
 
-export interface FireAlarmLookupProps {
+/** What tells the placement and spacing entries apart. */
+export interface AlarmLookupVariant {
   title: string;
-  banner: ScreenProps;
-  deviceOptions: readonly string[];
+  devices: readonly Choice<string>[];
   /** The second drop-down: the level or spacing reference. */
   referenceLabel: string;
-  referenceOptions: readonly string[];
+  references: readonly Choice<string>[];
   referenceMessage: string;
   /** The second line of a result block names the chosen reference after this caption. */
   referenceCaption: string;
@@ -27,11 +29,30 @@ export interface FireAlarmLookupProps {
   lookUp: keyof ReferenceData['alarmDevices'];
 }
 
-const deviceValidator = requiredChoiceWith('Please select a device');
+// The options are the texts the table holds: a chosen pair is looked up as it is shown.
+const storedTexts = (texts: readonly string[]): readonly Choice<string>[] => texts.map((text) => ({ key: text, label: text }));
 
-function describe(failure: unknown): string {
-  return failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure);
-}
+export const alarmPlacement: AlarmLookupVariant = {
+  title: 'Fire alarm device placment',
+  devices: storedTexts(['Manual call point', 'sounder', 'Flasher', 'Heat detector', 'Smoke detector', 'Repeater', 'Control Panel']),
+  referenceLabel: 'Select Level Reference',
+  references: storedTexts(['From ground floor level', 'From ceiling level']),
+  referenceMessage: 'Please select a level reference',
+  referenceCaption: 'Selected level refrence',
+  lookUp: 'placement',
+};
+
+export const alarmSpacing: AlarmLookupVariant = {
+  title: 'Fire alarm device spacing',
+  devices: storedTexts(['Smoke detector', 'Flame detector', 'Beam detector']),
+  referenceLabel: 'Select spacing Reference',
+  references: storedTexts(['between each other', 'between the device and the wall']),
+  referenceMessage: 'Please select a spacing reference',
+  referenceCaption: 'Select spacing refrence',
+  lookUp: 'spacing',
+};
+
+const deviceValidator = requiredChoiceWith('Please select a device');
 
 /** The block of four lines shown for a found row; the distances as the table holds them ("60.0", "null"). */
 function resultBlock(device: string, referenceCaption: string, reference: string, { minimum, maximum }: DistanceRange): string {
@@ -43,37 +64,37 @@ function resultBlock(device: string, referenceCaption: string, reference: string
   );
 }
 
-/** A device and a reference picked, one row looked up and shown as a block of four lines (none when no row matches). */
-export function FireAlarmLookup({ title, banner, deviceOptions, referenceLabel, referenceOptions, referenceMessage, referenceCaption, lookUp }: FireAlarmLookupProps) {
+/**
+ * A device and a reference picked, one row looked up and shown as a block of four lines (none
+ * when no row matches), opened on one of its variants.
+ */
+export default function AlarmDeviceLookupScreen({ variant }: { variant: AlarmLookupVariant }) {
+  const { title, devices, referenceLabel, references, referenceMessage, referenceCaption, lookUp } = variant;
   const { alarmDevices } = useReferenceData();
-  const formKey = useFormKey();
-  const [selectedDevice, setSelectedDevice] = useState<string | null>(null);
-  const [selectedReference, setSelectedReference] = useState<string | null>(null);
+  const form = useForm();
+  const [device, setDevice] = useState<string | null>(null);
+  const [reference, setReference] = useState<string | null>(null);
   const [resultLines, setResultLines] = useState<readonly string[]>([]);
-  const { busy, run } = useLookup();
+  // A failed look-up keeps what was shown; the screen lives with it and notes it in the diagnostic log.
+  const distances = useLatestLookup((chosenDevice: string, chosenReference: string) => alarmDevices[lookUp](chosenDevice, chosenReference), { onFailure: 'diagnostic' });
 
-  // A failed look-up keeps what was shown.
   const calculate = () => {
-    if (selectedDevice === null || selectedReference === null) return;
-    run(
-      () => alarmDevices[lookUp](selectedDevice, selectedReference),
-      (found) => setResultLines(found === undefined ? [] : [resultBlock(selectedDevice, referenceCaption, selectedReference, found)]),
-      (failure) => log.diagnostic(`Error: ${describe(failure)}`),
-    );
+    if (device === null || reference === null) return;
+    distances.run(device, reference, (found) => setResultLines(found === undefined ? [] : [resultBlock(device, referenceCaption, reference, found)]));
   };
 
   return (
-    <ScreenFrame title={title} banner={banner}>
-      <DropdownField form={formKey} label="Select Device" options={deviceOptions} value={selectedDevice} onChange={setSelectedDevice} validator={deviceValidator} />
+    <CalculatorFrame title={title} banner>
+      <ChoiceField form={form} label="Select Device" options={devices} value={device} onChange={setDevice} validator={deviceValidator} />
       <Gap size={20} />
-      <DropdownField form={formKey} label={referenceLabel} options={referenceOptions} value={selectedReference} onChange={setSelectedReference} validator={requiredChoiceWith(referenceMessage)} />
+      <ChoiceField form={form} label={referenceLabel} options={references} value={reference} onChange={setReference} validator={requiredChoiceWith(referenceMessage)} />
       <Gap size={20} />
-      <CalculateButton form={formKey} onPress={calculate} />
+      <CalculateButton form={form} onPress={calculate} />
       <Gap size={16} />
-      <SupportButton form={formKey} />
+      <SupportButton form={form} />
       <Gap size={20} />
       <Box sx={{ height: '40dvh', overflowY: 'auto' }}>
-        {busy ? (
+        {distances.busy ? (
           <Loading label="Looking up" />
         ) : (
           <List aria-label="Result">
@@ -85,6 +106,6 @@ export function FireAlarmLookup({ title, banner, deviceOptions, referenceLabel, 
           </List>
         )}
       </Box>
-    </ScreenFrame>
+    </CalculatorFrame>
   );
 }

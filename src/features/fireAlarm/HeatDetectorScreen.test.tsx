@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { setPlatform } from '../../platform/platform';
-import { failingAds } from '../../platform/ads/ads';
-import { renderPage } from '../../test/renderPage';
+import { screen } from '@testing-library/react';
+import { renderWithServices } from '../../test/renderWithServices';
 import { line, press, type } from '../../test/ui';
-import Heatdetector from './HeatDetectorScreen';
-
-setPlatform({ ads: failingAds() });
+import HeatDetectorScreen from './HeatDetectorScreen';
 
 const SPACING = 'Spacing distance between heat detector in meter: ';
 const QUANTITY = 'Needed Heat detector qty: ';
@@ -18,9 +15,10 @@ async function room(length: string, width: string, height: string) {
   await press('Calculate');
 }
 
-describe('Heatdetector', () => {
+describe('HeatDetectorScreen', () => {
   it('shows both lines of one press, or says why there are none', async () => {
-    renderPage(<Heatdetector adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+    renderWithServices(<HeatDetectorScreen />);
+    expect(screen.getByTestId('banner-slot')).toBeTruthy();
     await room('20', '15', '4');
     expect(shown()).toEqual(['8.0', '5', '']);
 

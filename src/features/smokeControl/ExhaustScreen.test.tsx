@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react';
-import { setPlatform } from '../../platform/platform';
-import { failingAds } from '../../platform/ads/ads';
-import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
-import { renderPage } from '../../test/renderPage';
+import { renderWithServices } from '../../test/renderWithServices';
 import { choose, line, press, type } from '../../test/ui';
-import CorridorSmokeExhaustPage from './CorridorExhaustScreen';
-import GeneralExhaust from './GeneralExhaustScreen';
-import ParkingSmokeExhaust from './ParkingExhaustScreen';
-import Warehouse from './WarehouseExhaustScreen';
-
-setPlatform({ ads: failingAds() });
+import ExhaustScreen, { corridorExhaust, generalExhaust, parkingExhaust, warehouseExhaust, type ExhaustVariant } from './ExhaustScreen';
 
 const CAPTIONS = ['Total Flow Rate CFM: ', 'Calculated No. of Fans: ', 'Calculated Fan CFM: ', 'No. of Louver: '];
 const DUCT_CAPTIONS = ['Calculation Result: ', 'No. of Inlets For ducted system: '];
@@ -29,16 +20,17 @@ const values = (captions: string[]) => captions.map((c) => line(c).slice(c.lengt
 const message = () => document.querySelector('[data-message-line]')?.textContent;
 
 describe.each([
-  ['GeneralExhaust', GeneralExhaust, 'General Smoke Exhaust System', 'Recommended is between 6 and 10', false],
-  ['Warehouse', Warehouse, 'Warehouse Smoke Exhaust system', 'Recommended is 10', false],
-  ['CorridorSmokeExhaustPage', CorridorSmokeExhaustPage, 'Corridor Smoke Exhaust system', 'Recommended is 6', true],
-  ['ParkingSmokeExhaust', ParkingSmokeExhaust, 'Parking Smoke Exhaust system', 'Recommended is 10', true],
-] as [string, ComponentType<ScreenProps>, string, string, boolean][])('%s', (_name, Screen, title, achHint, ducted) => {
-  const open = () => renderPage(<Screen adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+  ['general', generalExhaust, 'General Smoke Exhaust System', 'Recommended is between 6 and 10', false],
+  ['warehouse', warehouseExhaust, 'Warehouse Smoke Exhaust system', 'Recommended is 10', false],
+  ['corridor', corridorExhaust, 'Corridor Smoke Exhaust system', 'Recommended is 6', true],
+  ['parking', parkingExhaust, 'Parking Smoke Exhaust system', 'Recommended is 10', true],
+] as [string, ExhaustVariant, string, string, boolean][])('%s exhaust', (_name, variant, title, achHint, ducted) => {
+  const open = () => renderWithServices(<ExhaustScreen variant={variant} />);
 
   it('shows its title, hints and lines, and feeds each field to its input', async () => {
     open();
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(screen.getByTestId('banner-slot')).toBeTruthy();
     expect(screen.getByText(achHint)).toBeTruthy();
     expect(screen.getByText('recommended is 0.3478')).toBeTruthy();
     expect(screen.queryAllByRole('combobox', { name: 'System Duct' })).toHaveLength(ducted ? 1 : 0);
@@ -82,7 +74,7 @@ describe.each([
 
 describe('duct inlets', () => {
   it('follow the last duct choice and need no choice at all', async () => {
-    renderPage(<CorridorSmokeExhaustPage adSize={{ width: 320, height: 50 }} adUnitId="test-banner" />);
+    renderWithServices(<ExhaustScreen variant={corridorExhaust} />);
     await fill(['45', '2', '3', '6', '1', '1.5', '2', '0.3478']);
     await press('Calculate');
     expect(values(DUCT_CAPTIONS)).toEqual(['', '']);

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import { renderWithServices } from '../../test/renderWithServices';
+import { menuEntries } from './entries';
+
+const banner = { adSize: { width: 320, height: 50 }, adUnitId: 'test-banner' };
+
+describe('entries of a shared screen', () => {
+  it.each([
+    ['Fire alarm device placments', 'AlarmPlacementScreen', 'Fire alarm device placment'],
+    ['Fire alarm spacing', 'AlarmSpacingScreen', 'Fire alarm device spacing'],
+    ['Mechanical smoke exhaust system general calculations', 'GeneralExhaustScreen', 'General Smoke Exhaust System'],
+    ['Corridor smoke exhaust system calculations', 'CorridorExhaustScreen', 'Corridor Smoke Exhaust system'],
+    ['Parking smoke exhaust system calculations', 'ParkingExhaustScreen', 'Parking Smoke Exhaust system'],
+    ['Warehouse smoke exhaust system calculations', 'WarehouseExhaustScreen', 'Warehouse Smoke Exhaust system'],
+    ['Stair size', 'StairSizeScreen', 'Stair size'],
+    ['Size For ramp and level components', 'RampSizeScreen', 'Size For Ramp and level components'],
+    ['Stair capacity person load', 'StairCapacityScreen', 'Stair capacity person load'],
+    ['Ramp and level components capacity person load', 'RampCapacityScreen', 'Capacity For Ramp and level components'],
+  ])('"%s" opens page %s on its own variant, titled "%s"', async (label, page, title) => {
+    const entry = menuEntries.find((candidate) => candidate.label === label);
+    expect(entry?.page).toBe(page);
+    if (!entry) return;
+    const { default: Screen } = await entry.load();
+    renderWithServices(<Screen {...banner} />);
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+  });
+});
