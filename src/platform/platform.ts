@@ -1,8 +1,7 @@
 import type { Settings } from '../settings';
 import { settings } from '../settings'; // for the transitional platform() below
-import type { AdsProvider } from './ads/ads';
+import type { AdsProvider, LoadCallbacks } from './ads/ads';
 import { failingAds } from './ads/ads';
-import { houseAds } from './ads/houseAds';
 import type { AuthAdapter } from './auth/auth';
 import { localAuth } from './auth/auth';
 import type { AccountChooserRequests } from './auth/chooser';
@@ -12,11 +11,9 @@ import { shippedBoard } from './board/board';
 import type { UrlLauncher } from './launcher';
 import { windowLauncher } from './launcher';
 import type { PdfLoader } from './pdf';
-import { pdfjsLoader } from './pdf';
 import type { Preferences } from './preferences';
 import { localStoragePreferences, memoryPreferences } from './preferences';
 import type { SpreadsheetReader } from './spreadsheet';
-import { assetSpreadsheets } from './spreadsheet';
 import type { Toaster, ToastQueue } from './toast';
 import { createToaster, queueAround } from './toast';
 
@@ -44,6 +41,36 @@ function devicePreferences(): Preferences {
   }
 }
 
+// The house creatives load with the first ad; a failed chunk download fails that ad (code 0,
+// internal error) and the next ad tries again.
+function deferredHouseAds(): AdsProvider {
+  let provider: Promise<AdsProvider> | undefined;
+  const withProvider = <Ad>(callbacks: LoadCallbacks<Ad>, load: (ads: AdsProvider) => void) => {
+    provider ??= import('./ads/houseAds').then((module) => module.houseAds());
+    provider.then(load, (error: unknown) => {
+      provider = undefined;
+      callbacks.onFailed({ code: 0, message: error instanceof Error ? error.message : String(error) });
+    });
+  };
+  return {
+    initialize: async () => {},
+    loadBanner: (adUnitId, size, callbacks) => withProvider(callbacks, (ads) => ads.loadBanner(adUnitId, size, callbacks)),
+    loadInterstitial: (adUnitId, callbacks) => withProvider(callbacks, (ads) => ads.loadInterstitial(adUnitId, callbacks)),
+    loadRewarded: (adUnitId, callbacks) => withProvider(callbacks, (ads) => ads.loadRewarded(adUnitId, callbacks)),
+  };
+}
+
+// The PDF and workbook readers load with their first document, not with the first page.
+function deferredPdfLoader(): PdfLoader {
+  let loader: Promise<PdfLoader> | undefined;
+  return { load: async (url) => (await (loader ??= import('./pdf').then((module) => module.pdfjsLoader()))).load(url) };
+}
+
+function deferredSpreadsheets(): SpreadsheetReader {
+  let reader: Promise<SpreadsheetReader> | undefined;
+  return { readSheets: async (url) => (await (reader ??= import('./spreadsheet').then((module) => module.assetSpreadsheets()))).readSheets(url) };
+}
+
 /** The embedded defaults: everything local, so the app runs with no settings and no network. */
 export function createPlatform({ ads }: Pick<Settings, 'ads'>): Platform {
   const prefs = devicePreferences();
@@ -52,12 +79,12 @@ export function createPlatform({ ads }: Pick<Settings, 'ads'>): Platform {
     prefs,
     auth: localAuth(prefs, accountChooser.request),
     accountChooser,
-    ads: ads === 'none' ? failingAds() : houseAds(),
+    ads: ads === 'none' ? failingAds() : deferredHouseAds(),
     toast: createToaster(),
     launcher: windowLauncher(window),
     board: shippedBoard(),
-    pdf: pdfjsLoader(),
-    spreadsheets: assetSpreadsheets(),
+    pdf: deferredPdfLoader(),
+    spreadsheets: deferredSpreadsheets(),
   };
 }
 

@@ -1,5 +1,5 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
-import type { ReferenceData } from './createReferenceData';
+import type { ReferenceData } from './referenceData';
 
 const ReferenceDataContext = createContext<ReferenceData | null>(null);
 
