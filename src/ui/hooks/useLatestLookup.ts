@@ -28,14 +28,9 @@ interface LatestLookup<Args extends unknown[], Answer> {
   cancel(): void;
 }
 
-function describe(failure: unknown): string {
-  if (failure instanceof Error) return failure.message ? `${failure.name}: ${failure.message}` : failure.name;
-  return String(failure);
-}
-
 const report: Record<FailurePolicy, (failure: unknown) => void> = {
   errorLog: (failure) => log.error(failure),
-  diagnostic: (failure) => log.diagnostic(`Error: ${describe(failure)}`),
+  diagnostic: (failure) => log.failure('Error', failure),
   silent: () => {},
 };
 
