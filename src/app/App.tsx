@@ -1,7 +1,8 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import type { ReferenceData } from '../reference-data';
 import { ReferenceDataProvider } from '../reference-data/react';
-import { Navigator, NavigatorView } from '../ui/navigation/pageStack';
+import { PageStack } from '../ui/navigation/pageStack';
+import { PageStackView } from '../ui/navigation/PageStackView';
 import type { Platform } from '../platform/platform';
 import { PlatformProvider } from '../platform/react';
 import { splashPage } from './start/SplashPage';
@@ -12,12 +13,12 @@ const Hosts = lazy(() => import('./hosts/Hosts'));
 
 /** The root application: first page the splash page, following the browser's back action. */
 export function App({ platform, referenceData }: { platform: Platform; referenceData: ReferenceData }) {
-  const [navigator] = useState(() => new Navigator(splashPage(), window.history));
-  useEffect(() => navigator.connect(window), [navigator]);
+  const [stack] = useState(() => new PageStack(splashPage(), window.history));
+  useEffect(() => stack.connect(window), [stack]);
   return (
     <PlatformProvider platform={platform}>
       <ReferenceDataProvider referenceData={referenceData}>
-        <NavigatorView navigator={navigator} />
+        <PageStackView stack={stack} />
         <Suspense fallback={null}>
           <Hosts />
         </Suspense>

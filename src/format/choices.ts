@@ -15,8 +15,3 @@ export function labelsOf<K>(choices: readonly Choice<K>[]): string[] {
 export function keyOf<K>(choices: readonly Choice<K>[], label: string | null): K | null {
   return choices.find((choice) => choice.label === label)?.key ?? null;
 }
-
-/** The shown text of a key; null while nothing is chosen. */
-export function labelOf<K>(choices: readonly Choice<K>[], key: K | null): string | null {
-  return choices.find((choice) => choice.key === key)?.label ?? null;
-}

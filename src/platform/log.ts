@@ -59,9 +59,15 @@ export function captureLogs(): { entries: LogEntry[]; lines(channel: LogChannel)
   };
 }
 
+// The page's window, named by the events it takes: the database worker has no Window type but shares this module.
+interface UncaughtFailures {
+  addEventListener(type: 'error', listener: (event: ErrorEvent) => void): void;
+  addEventListener(type: 'unhandledrejection', listener: (event: PromiseRejectionEvent) => void): void;
+}
+
 let globalHandlersInstalled = false;
 /** Route failures nobody caught to the error log. */
-export function installGlobalErrorHandlers(target: Window): void {
+export function installGlobalErrorHandlers(target: UncaughtFailures): void {
   if (globalHandlersInstalled) return;
   globalHandlersInstalled = true;
   target.addEventListener('error', (event) => log.error(event.error ?? event.message));

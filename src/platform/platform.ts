@@ -1,5 +1,4 @@
 import type { Settings } from '../settings';
-import { settings } from '../settings'; // for the transitional platform() below
 import type { AdsProvider, LoadCallbacks } from './ads/ads';
 import { failingAds } from './ads/ads';
 import type { AuthAdapter } from './auth/auth';
@@ -14,8 +13,8 @@ import type { PdfLoader } from './pdf';
 import type { Preferences } from './preferences';
 import { localStoragePreferences, memoryPreferences } from './preferences';
 import type { SpreadsheetReader } from './spreadsheet';
-import type { Toaster, ToastQueue } from './toast';
-import { createToaster, queueAround } from './toast';
+import type { ToastQueue } from './toast';
+import { createToaster } from './toast';
 
 /** The outside components the app talks to, chosen once at start-up and handed down. */
 export interface Platform {
@@ -86,27 +85,4 @@ export function createPlatform({ ads }: Pick<Settings, 'ads'>): Platform {
     pdf: deferredPdfLoader(),
     spreadsheets: deferredSpreadsheets(),
   };
-}
-
-// Transitional access for the screens and widgets that do not yet take the platform from
-// usePlatform(), and for their tests: platform() reads the object the PlatformProvider holds and
-// setPlatform() overrides parts of it. Remove this part once nothing calls either.
-
-let held: Platform | null = null;
-
-/** Called by the PlatformProvider with the object it hands down. */
-export function holdForLegacyCallers(next: Platform): void {
-  held = next;
-}
-
-export function platform(): Platform {
-  held ??= createPlatform(settings);
-  return held;
-}
-
-/** Overrides parts of the held platform (tests); a toast given with `show` alone still feeds the toast host. */
-export function setPlatform(next: Partial<Omit<Platform, 'toast'>> & { toast?: Toaster }): Platform {
-  const { toast, ...rest } = next;
-  held = { ...platform(), ...rest, ...(toast ? { toast: queueAround(toast) } : {}) };
-  return held;
 }

@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
 import { createContext, createElement, useContext } from 'react';
 import type { Platform } from './platform';
-import { holdForLegacyCallers } from './platform';
 
 const PlatformContext = createContext<Platform | null>(null);
 
 /** Hands the platform down to every page and host below. */
 export function PlatformProvider({ platform, children }: { platform: Platform; children?: ReactNode }) {
-  // Until every screen asks usePlatform(), platform() must answer with this same object.
-  holdForLegacyCallers(platform);
   return createElement(PlatformContext.Provider, { value: platform }, children);
 }
 

@@ -5,6 +5,7 @@ import sqlite3InitModule, {
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
 import type { ProxyMarked } from 'comlink';
+import { describeError } from '../platform/log';
 import type { Cell, ResultSet, SqlArg, StorageKind } from './types';
 
 /**
@@ -104,10 +105,6 @@ const POOL_OPTIONS = {
 const POOL_RETRIES = 3;
 const POOL_RETRY_DELAY_MS = 150;
 
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
 async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   for (let attempt = 0; ; attempt++) {
     try {
@@ -133,7 +130,7 @@ export async function startBrowserEngine(log: (line: string) => void): Promise<S
   try {
     return new SqlEngine(sqlite3, new SahPoolStore(await installPool(sqlite3)));
   } catch (error) {
-    log(`Reference databases kept in memory for this tab: the database files cannot be opened (${describe(error)})`);
+    log(`Reference databases kept in memory for this tab: the database files cannot be opened (${describeError(error)})`);
     return new SqlEngine(sqlite3, new MemoryStore(sqlite3));
   }
 }

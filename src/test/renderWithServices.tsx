@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { Navigator, NavigatorView } from '../ui/navigation/pageStack';
+import { PageStack } from '../ui/navigation/pageStack';
+import { PageStackView } from '../ui/navigation/PageStackView';
 import type { Platform } from '../platform/platform';
 import { PlatformProvider } from '../platform/react';
 import { failingAds } from '../platform/ads/ads';
@@ -50,14 +51,14 @@ function testPlatform(overrides: PlatformOverrides = {}): Platform {
 /** Renders an element as the only page (named "test") of a navigation stack, with the services a page expects. */
 export function renderWithServices(element: ReactNode, services: Services = {}) {
   const platform = testPlatform(services.platform);
-  const navigator = new Navigator({ name: 'test', render: () => element });
+  const stack = new PageStack({ name: 'test', render: () => element });
   const referenceData = services.referenceData ?? memoryReferenceData();
   const view = render(
     <PlatformProvider platform={platform}>
       <ReferenceDataProvider referenceData={referenceData}>
-        <NavigatorView navigator={navigator} />
+        <PageStackView stack={stack} />
       </ReferenceDataProvider>
     </PlatformProvider>,
   );
-  return { ...view, navigator, platform, referenceData, pageNames: () => navigator.entries().map((entry) => entry.spec.name) };
+  return { ...view, stack, platform, referenceData, pageNames: () => stack.entries().map((entry) => entry.page.name) };
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { captureLogs } from '../platform/log';
@@ -31,6 +31,11 @@ function Menu({ when }: { when: 'at once' | 'on press' }) {
 }
 
 const menuPage = (when: 'at once' | 'on press'): Page => ({ name: 'Menu', render: () => <Menu when={when} /> });
+
+// The failure page is its own lazy chunk; a cold import of it in a busy run can outlast findBy's wait.
+beforeAll(async () => {
+  await import('./PageFailed');
+});
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {

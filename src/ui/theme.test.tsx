@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
-import { renderPage } from '../test/renderPage';
+import { renderWithServices } from '../test/renderWithServices';
 import { useForm } from './form/form';
 import { NumberField } from './form/NumberField';
 import { useTextController } from './form/textController';
@@ -29,7 +29,7 @@ describe('frame colours', () => {
     ['dark', { page: 'rgb(0, 0, 0)', form: 'rgb(255, 254, 254)', result: 'rgb(255, 255, 255)', label: 'rgb(255, 255, 255)', input: 'rgb(255, 255, 255)' }],
     ['plain', { page: 'rgb(64, 196, 255)', form: 'rgba(0, 0, 0, 0.87)', result: 'rgba(0, 0, 0, 0.87)', label: 'rgba(0, 0, 0, 0.6)', input: 'rgba(0, 0, 0, 0.87)' }],
   ] as const)('%s scope', (variant, expected) => {
-    renderPage(<Parts variant={variant} />);
+    renderWithServices(<Parts variant={variant} />);
     const main = screen.getByRole('main');
     const page = main.parentElement!;
     const input = screen.getByRole('textbox', { name: 'Length in meter' });

@@ -35,12 +35,12 @@ function menu() {
 
 describe('home menu entries', () => {
   it('wait 4 s behind an overlay that shields the menu, even with no interstitial, then open the screen', () => {
-    const { navigator, pageNames } = menu();
+    const { stack, pageNames } = menu();
     fireEvent.click(screen.getByRole('button', { name: 'First entry' }));
     act(() => vi.advanceTimersByTime(OVERLAY_MS - 1));
     expect(screen.getByTestId('waiting-overlay')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Second entry', hidden: true }).closest('[inert]')).not.toBeNull();
-    expect(navigator.entries()).toHaveLength(1);
+    expect(stack.entries()).toHaveLength(1);
     act(() => vi.advanceTimersByTime(2));
     expect(screen.queryByTestId('waiting-overlay')).toBeNull();
     expect(pageNames()).toEqual(['test', 'First']);
@@ -49,7 +49,7 @@ describe('home menu entries', () => {
 
 describe('home menu interstitial', () => {
   it('is shown on the first entry opened and not on the second', () => {
-    const { navigator, loads, pageNames } = menu();
+    const { stack, loads, pageNames } = menu();
     const ad = fakeInterstitial();
     act(() => loads.interstitial[0]!.deliver(ad.ad));
 
@@ -59,7 +59,7 @@ describe('home menu interstitial', () => {
     ad.dismiss();
     expect(ad.calls).toEqual(['show interstitial', 'dispose interstitial']);
 
-    act(() => navigator.popTo(1));
+    act(() => stack.popTo(1));
     open('Second entry');
     expect(ad.calls).toEqual(['show interstitial', 'dispose interstitial']);
     expect(pageNames()).toEqual(['test', 'Second']);

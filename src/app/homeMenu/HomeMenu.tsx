@@ -11,9 +11,7 @@ import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import type { Page, PageHandle } from '../../ui/navigation/page';
 import { usePage, usePageShown } from '../../ui/navigation/navigationContext';
-import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 import { lightTheme } from '../../ui/theme';
-import { BANNER_SIZE } from '../../platform/ads/ads';
 import { settings } from '../../settings';
 import type { MenuEntry } from './entries';
 import { menuEntries } from './entries';
@@ -24,7 +22,7 @@ import { useInterstitial } from './useInterstitial';
 export const OVERLAY_MS = 4000;
 
 // One lazy component per screen, so that reopening an entry reuses its loaded chunk.
-const lazyScreens = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>>>();
+const lazyScreens = new Map<string, LazyExoticComponent<ComponentType>>();
 
 function screenComponent(entry: MenuEntry) {
   let component = lazyScreens.get(entry.page);
@@ -43,16 +41,15 @@ function ScreenLoading() {
   );
 }
 
-/** The page an entry opens; every entry but one hands over the banner parameters. */
+/** The page an entry opens; its screen decides whether it shows a banner. */
 function screenPage(entry: MenuEntry): Page {
   const Screen = screenComponent(entry);
-  const props = { adSize: BANNER_SIZE, adUnitId: settings.bannerAdUnitId };
   return {
     name: entry.page,
     back: homePage,
     render: () => (
       <Suspense fallback={<ScreenLoading />}>
-        {entry.noBanner ? <Screen {...({} as ScreenProps)} /> : <Screen {...props} />}
+        <Screen />
       </Suspense>
     ),
   };

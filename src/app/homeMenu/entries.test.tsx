@@ -3,8 +3,6 @@ import { screen } from '@testing-library/react';
 import { renderWithServices } from '../../test/renderWithServices';
 import { menuEntries } from './entries';
 
-const banner = { adSize: { width: 320, height: 50 }, adUnitId: 'test-banner' };
-
 describe('entries of a shared screen', () => {
   it.each([
     ['Fire alarm device placments', 'AlarmPlacementScreen', 'Fire alarm device placment'],
@@ -22,7 +20,7 @@ describe('entries of a shared screen', () => {
     expect(entry?.page).toBe(page);
     if (!entry) return;
     const { default: Screen } = await entry.load();
-    renderWithServices(<Screen {...banner} />);
+    renderWithServices(<Screen />);
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
   });
 });

@@ -1,10 +1,9 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import type { ScreenProps } from '../../ui/frame/CalculatorFrame';
 
 export type TabNumber = 1 | 2 | 3 | 4 | 5 | 6;
 
-/** A screen as the home menu opens it, with the banner parameters it still hands over. */
-type LoadedScreen = { default: ComponentType<ScreenProps> };
+/** A screen as the home menu opens it: a component that takes no props. */
+type LoadedScreen = { default: ComponentType };
 
 /** One entry of the home menu and the screen it opens. */
 export interface MenuEntry {
@@ -15,8 +14,6 @@ export interface MenuEntry {
   page: string;
   /** Loads the entry's feature module, its own chunk fetched when the entry is first opened. */
   load: () => Promise<LoadedScreen>;
-  /** Created without banner parameters. */
-  noBanner?: true;
 }
 
 /**
@@ -42,7 +39,7 @@ export const menuEntries: readonly MenuEntry[] = [
   { label: 'Co2', tab: 3, page: 'Co2Screen', load: () => import('../../features/agents/Co2Screen') },
   { label: 'FM200', tab: 3, page: 'Fm200Screen', load: () => import('../../features/agents/Fm200Screen') },
   { label: 'Foam', tab: 3, page: 'FoamScreen', load: () => import('../../features/agents/FoamScreen') },
-  { label: 'Fire fighting equipment placments', tab: 3, page: 'EquipmentPlacementScreen', noBanner: true, load: () => import('../../features/equipmentPlacement/EquipmentPlacementScreen') },
+  { label: 'Fire fighting equipment placments', tab: 3, page: 'EquipmentPlacementScreen', load: () => import('../../features/equipmentPlacement/EquipmentPlacementScreen') },
   { label: 'Sprinkler Pipe Schedule for 5.6 k factor sprinklers', tab: 3, page: 'PipeSchedule56kScreen', load: () => import('../../features/sprinklers/PipeSchedule56kScreen') },
   { label: 'Pipe schedule for any sprinkler', tab: 3, page: 'PipeScheduleAnySprinklerScreen', load: () => import('../../features/sprinklers/PipeScheduleAnySprinklerScreen') },
   { label: 'Sprinkler spacing', tab: 3, page: 'SprinklerSpacingScreen', load: () => import('../../features/sprinklers/SprinklerSpacingScreen') },

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { renderWithServices } from '../../test/renderWithServices';
 import userEvent from '@testing-library/user-event';
-import { platform } from '../../platform/platform';
 import { DEVICE_ACCOUNT } from '../../platform/auth/auth';
 import { AccountChooserHost } from './AccountChooserHost';
 import { ToastHost } from './ToastHost';
@@ -16,12 +15,10 @@ const hosts = () =>
   );
 
 describe('hosts', () => {
-  it('show the toasts of the provided platform, also those of a caller still on platform()', async () => {
+  it('show the toasts of the provided platform', async () => {
     const view = hosts();
     act(() => view.platform.toast.show('Selected value: 3.0'));
     expect(await screen.findByText('Selected value: 3.0')).toBeTruthy();
-    act(() => platform().toast.show('Selected material: 1.0000000'));
-    expect(await screen.findByText('Selected material: 1.0000000')).toBeTruthy();
   });
 
   it.each([

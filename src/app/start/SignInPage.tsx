@@ -3,19 +3,19 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import type { PageSpec } from '../../ui/navigation/pageStack';
-import { usePage } from '../../ui/navigation/pageStack';
+import type { Page } from '../../ui/navigation/page';
+import { usePage } from '../../ui/navigation/navigationContext';
 import { usePlatform } from '../../platform/react';
 import { log } from '../../platform/log';
 import { DarkPage } from './DarkPage';
 import { SignedInPage } from './SignedInPage';
 import { SIGNED_IN_KEY, stillSignedIn } from './signInFlag';
 
-export function signInPage(): PageSpec {
+export function signInPage(): Page {
   return { name: 'SignInPage', render: () => <SignInPage /> };
 }
 
-function signedInPage(): PageSpec {
+function signedInPage(): Page {
   return { name: 'SignedInPage', render: () => <SignedInPage afterSignOut={signInPage} /> };
 }
 

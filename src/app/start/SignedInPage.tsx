@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import type { PageSpec } from '../../ui/navigation/pageStack';
-import { usePage } from '../../ui/navigation/pageStack';
+import type { Page } from '../../ui/navigation/page';
+import { usePage } from '../../ui/navigation/navigationContext';
 import { usePlatform } from '../../platform/react';
 import { log } from '../../platform/log';
 import { homePage } from '../homeMenu/HomeMenu';
@@ -14,7 +14,7 @@ import { SPLASH_IMAGE } from './splashImage';
  * The way into the home menu, and sign-out without asking: on success the flag is cleared and
  * `afterSignOut` takes this page's place; a failure goes to the diagnostic log and the page stays.
  */
-export function SignedInPage({ afterSignOut }: { afterSignOut: () => PageSpec }) {
+export function SignedInPage({ afterSignOut }: { afterSignOut: () => Page }) {
   const page = usePage();
   const { prefs, auth } = usePlatform();
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import type { PageSpec } from '../../ui/navigation/pageStack';
-import { usePage } from '../../ui/navigation/pageStack';
+import type { Page } from '../../ui/navigation/page';
+import { usePage } from '../../ui/navigation/navigationContext';
 import { log } from '../../platform/log';
 import { SPLASH_IMAGE } from './splashImage';
 
@@ -27,6 +27,6 @@ function SplashPage() {
 }
 
 /** The root application's first page. */
-export function splashPage(): PageSpec {
+export function splashPage(): Page {
   return { name: 'SplashPage', render: () => <SplashPage /> };
 }

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import type { PageSpec } from '../../ui/navigation/pageStack';
-import { usePage } from '../../ui/navigation/pageStack';
+import type { Page } from '../../ui/navigation/page';
+import { usePage } from '../../ui/navigation/navigationContext';
 import { DarkPage } from './DarkPage';
 import { signInPage } from './SignInPage';
 
@@ -21,6 +21,6 @@ function WelcomePage() {
   );
 }
 
-export function welcomePage(): PageSpec {
+export function welcomePage(): Page {
   return { name: 'WelcomePage', render: () => <WelcomePage /> };
 }

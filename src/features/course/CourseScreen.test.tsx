@@ -25,7 +25,7 @@ const topics = async () => within(await screen.findByRole('list', { name: 'Cours
 describe('CourseScreen', () => {
   it('loads the first document, then lists the thirteen topics; a tap opens the viewer on page 1 of its document', async () => {
     const load = vi.fn(async () => fakeDocument());
-    const { navigator, pageNames } = open({ load });
+    const { stack, pageNames } = open({ load });
     expect(screen.getByRole('progressbar', { name: 'Loading the course' })).toBeTruthy();
     expect(await topics()).toEqual([...courseTopics]);
     expect(load).toHaveBeenCalledWith('assets/New buildings construction.pdf');
@@ -40,7 +40,7 @@ describe('CourseScreen', () => {
     expect(screen.getByTestId('page-indicator').textContent).toBe('3/3');
     expect((screen.getByRole('button', { name: 'Next page' }) as HTMLButtonElement).disabled).toBe(true);
 
-    act(() => navigator.popTo(1));
+    act(() => stack.popTo(1));
     expect(await topics()).toHaveLength(13);
   });
 
@@ -51,12 +51,12 @@ describe('CourseScreen', () => {
       if (url.includes('Means of egress')) throw new Error('Missing PDF');
       return first;
     });
-    const { navigator } = open({ load });
+    const { stack } = open({ load });
     await topics();
     await press('Means of egress');
     await screen.findByText(NOT_OPENED);
     expect(await topics()).toHaveLength(13);
-    expect(navigator.entries()).toHaveLength(1);
+    expect(stack.entries()).toHaveLength(1);
     expect(first.destroyed).toBe(false);
     expect(logs.lines('diagnostic')).toContain('Error: Error: Missing PDF');
     logs.release();
@@ -79,13 +79,13 @@ describe('CourseScreen', () => {
 
   it('a failed first load still shows the list; the notice is a heading that does nothing and the contact button opens the chat link', async () => {
     const launch = vi.fn(async () => true);
-    const { navigator } = open({ load: async () => Promise.reject(new Error('offline')) }, { launch });
+    const { stack } = open({ load: async () => Promise.reject(new Error('offline')) }, { launch });
     expect(await topics()).toHaveLength(13);
     expect(screen.queryByText(NOT_OPENED)).toBeNull();
     const notice = screen.getByRole('heading', { name: 'The following pages will be 80% in the exam' });
     expect(screen.queryByRole('button', { name: 'The following pages will be 80% in the exam' })).toBeNull();
     await userEvent.setup().click(notice);
-    expect(navigator.entries()).toHaveLength(1);
+    expect(stack.entries()).toHaveLength(1);
     await press(CONTACT_LABEL);
     expect(launch).toHaveBeenCalledTimes(1);
   });

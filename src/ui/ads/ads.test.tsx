@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { renderPage } from '../../test/renderPage';
+import { renderWithServices } from '../../test/renderWithServices';
 import { fakeBanner, fakeRewarded, manualAds } from '../../test/ads';
 import { line, press } from '../../test/ui';
-import { setPlatform } from '../../platform/platform';
 import { useGate } from './AdGate';
 import { CalculateButton } from '../frame/CalculateButton';
 import { ResultLine } from '../frame/ResultLine';
@@ -27,8 +26,7 @@ function Counter() {
 describe('screen ads', () => {
   it('gate: "Watch Ad" twice shows the rewarded ad the first time only and the result both times', async () => {
     const { provider, loads } = manualAds();
-    setPlatform({ ads: provider });
-    renderPage(<Counter />);
+    renderWithServices(<Counter />, { platform: { ads: provider } });
     const rewarded = fakeRewarded();
     act(() => loads.rewarded[0]!.deliver(rewarded.ad));
 
@@ -49,8 +47,7 @@ describe('screen ads', () => {
 
   it('a banner or rewarded ad that arrives after its screen closed is released and touches nothing', async () => {
     const { provider, loads } = manualAds();
-    setPlatform({ ads: provider });
-    const view = renderPage(<Counter />);
+    const view = renderWithServices(<Counter />, { platform: { ads: provider } });
     view.unmount();
     const banner = fakeBanner();
     const rewarded = fakeRewarded();
@@ -62,8 +59,7 @@ describe('screen ads', () => {
 
   it('shows a loaded banner in the slot and releases it when the screen closes', () => {
     const { provider, loads } = manualAds();
-    setPlatform({ ads: provider });
-    const view = renderPage(<Counter />);
+    const view = renderWithServices(<Counter />, { platform: { ads: provider } });
     const banner = fakeBanner();
     act(() => loads.banner[0]!.deliver(banner.ad));
     expect(banner.calls).toEqual(['mount']);

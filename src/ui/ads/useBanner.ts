@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
 import type { AdSize, BannerAd } from '../../platform/ads/ads';
 import { adErrorText } from '../../platform/ads/ads';
-import { platform } from '../../platform/platform';
+import { usePlatform } from '../../platform/react';
 import { log } from '../../platform/log';
 
 /** Loads one banner when the screen opens; a banner arriving after close is released at once. */
 export function useBanner(adUnitId: string, size: AdSize): BannerAd | null {
+  const { ads } = usePlatform();
   const [banner, setBanner] = useState<BannerAd | null>(null);
   const { width, height } = size;
   useEffect(() => {
     let closed = false;
     let loaded: BannerAd | null = null;
-    platform().ads.loadBanner(adUnitId, { width, height }, {
+    ads.loadBanner(adUnitId, { width, height }, {
       onLoaded(ad) {
         if (closed) {
           ad.dispose();
@@ -28,6 +29,6 @@ export function useBanner(adUnitId: string, size: AdSize): BannerAd | null {
       closed = true;
       loaded?.dispose();
     };
-  }, [adUnitId, width, height]);
+  }, [ads, adUnitId, width, height]);
   return banner;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RewardedAd } from '../../platform/ads/ads';
 import { adErrorText } from '../../platform/ads/ads';
-import { platform } from '../../platform/platform';
+import { usePlatform } from '../../platform/react';
 import { settings } from '../../settings';
 import { log } from '../../platform/log';
 
@@ -12,11 +12,12 @@ export interface RewardedSlot {
 
 /** Loads one rewarded ad when the screen opens and never another. */
 export function useRewardedAd(adUnitId: string = settings.rewardedAdUnitId): RewardedSlot {
+  const { ads } = usePlatform();
   const ad = useRef<{ ad: RewardedAd; shown: boolean } | null>(null);
   const [, setLoaded] = useState(false);
   useEffect(() => {
     let closed = false;
-    platform().ads.loadRewarded(adUnitId, {
+    ads.loadRewarded(adUnitId, {
       onLoaded(loaded) {
         if (closed) {
           loaded.dispose();
@@ -34,7 +35,7 @@ export function useRewardedAd(adUnitId: string = settings.rewardedAdUnitId): Rew
       ad.current?.ad.dispose();
       ad.current = null;
     };
-  }, [adUnitId]);
+  }, [ads, adUnitId]);
   const [slot] = useState<RewardedSlot>(() => ({
     showOnce(onReward) {
       const held = ad.current;

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { choose, press } from '../../test/ui';
 import type { Choice } from './ChoiceField';
-import { ChoiceField, DropdownField } from './ChoiceField';
+import { ChoiceField } from './ChoiceField';
 import type { Validator } from './form';
 import { requiredChoiceWith, useForm } from './form';
 
@@ -74,18 +74,5 @@ describe('ChoiceField', () => {
     render(<Picker validator={null} />);
     await press('Calculate');
     expect(pressedWith()).toBe('Pressed with null');
-  });
-
-  it('DropdownField: the text is both the label and the value', async () => {
-    const onChange = vi.fn();
-    function Texts() {
-      const form = useForm();
-      const [text, setText] = useState<string | null>(null);
-      return <DropdownField form={form} label="Occupancy" options={['Assembly', 'Business  area']} value={text} onChange={(t) => (onChange(t), setText(t))} />;
-    }
-    render(<Texts />);
-    await choose('Occupancy', 'Business area');
-    expect(onChange).toHaveBeenCalledWith('Business  area');
-    expect(screen.getByRole('combobox', { name: 'Occupancy' }).textContent).toBe('Business  area');
   });
 });

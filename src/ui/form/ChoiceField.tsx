@@ -54,17 +54,3 @@ export function ChoiceField<K extends string>({ form, label, options, value, onC
     </TextField>
   );
 }
-
-interface DropdownFieldProps {
-  form: FormState;
-  label: string;
-  options: readonly string[];
-  value: string | null;
-  onChange(option: string): void;
-  validator?: Validator<string | null> | null;
-}
-
-/** @deprecated A ChoiceField whose keys are its texts; remove once the screens use ChoiceField. */
-export function DropdownField({ options, ...field }: DropdownFieldProps) {
-  return <ChoiceField {...field} options={options.map((text) => ({ key: text, label: text }))} />;
-}

@@ -3,8 +3,7 @@ import fc from 'fast-check';
 import { NOT_A_NUMBER_MESSAGE, strictRead } from '../../format/numbers';
 import { fieldText, fuzzRuns, isDecimalText, pressText } from '../../test/badTexts';
 import { captureLogs } from '../../platform/log';
-import { TextController } from './textController';
-import { REQUIRED_VALUE_MESSAGE, readNumbers, requiredNumber, requiredNumberWith } from './form';
+import { REQUIRED_VALUE_MESSAGE, requiredNumber, requiredNumberWith } from './form';
 import { NumberForm } from './useNumberForm';
 
 const OWN_MESSAGE = 'Please enter room width  in meter';
@@ -12,12 +11,6 @@ const validators = [
   ['requiredNumber', requiredNumber, REQUIRED_VALUE_MESSAGE],
   ['requiredNumberWith', requiredNumberWith(OWN_MESSAGE), OWN_MESSAGE],
 ] as const;
-
-function controller(text: string): TextController {
-  const field = new TextController();
-  field.setText(text);
-  return field;
-}
 
 describe('number fields on any text', () => {
   it.each(validators)('%s: empty gives its empty message, a non-number "Please enter a number", a number passes', (_name, validate, emptyMessage) => {
@@ -30,20 +23,14 @@ describe('number fields on any text', () => {
   });
 
   // With no field shown nothing is validated first, so every text reaches the strict read.
-  const readers = [
-    ['readNumbers', (texts: string[]) => readNumbers(...texts.map(controller))],
-    [
-      'NumberForm.read',
-      (texts: string[]) => {
-        const form = new NumberForm(texts.map((_, i) => `field${i}`));
-        texts.forEach((text, i) => form.fields[`field${i}`]!.setText(text));
-        const read = form.read();
-        return read && texts.map((_, i) => read[`field${i}`]);
-      },
-    ],
-  ] as const;
+  function readAll(texts: string[]) {
+    const form = new NumberForm(texts.map((_, i) => `field${i}`));
+    texts.forEach((text, i) => form.fields[`field${i}`]!.setText(text));
+    const read = form.read();
+    return read && texts.map((_, i) => read[`field${i}`]);
+  }
 
-  it.each(readers)('%s: a press reads all its fields or none, and logs the field that fails', (_name, readAll) => {
+  it('NumberForm.read: a press reads all its fields or none, and logs the field that fails', () => {
     fc.assert(
       fc.property(fc.array(pressText, { maxLength: 6 }), (texts) => {
         const logs = captureLogs();

@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { isNumberText, NOT_A_NUMBER_MESSAGE, strictRead } from '../../format/numbers';
-import { log } from '../../platform/log';
-import type { TextController } from './textController';
+import { isNumberText, NOT_A_NUMBER_MESSAGE } from '../../format/numbers';
 
 export const REQUIRED_VALUE_MESSAGE = 'Please enter a value';
 const REQUIRED_CHOICE_MESSAGE = 'Please select an option';
@@ -64,29 +62,7 @@ export function useForm(): FormState {
   return form;
 }
 
-/** @deprecated The old name of useForm; remove once the screens use the new one. */
-export const useFormKey = useForm;
-
 /** The log line of a strict read that fails after its field passed (or skipped) validation. */
 export function notANumber(text: string): Error {
   return new Error(`Not a number: ${JSON.stringify(text)}`);
-}
-
-/**
- * @deprecated Read the fields by name with useNumberForm; remove once no screen reads by position.
- *
- * Strict number reads of several fields, all or none. The form has validated these fields, so a
- * failure here is a fault: it goes to the error log and nothing is computed.
- */
-export function readNumbers(...controllers: TextController[]): number[] | null {
-  const values: number[] = [];
-  for (const controller of controllers) {
-    const read = strictRead(controller.text);
-    if (!read.ok) {
-      log.error(notANumber(controller.text));
-      return null;
-    }
-    values.push(read.value);
-  }
-  return values;
 }

@@ -16,11 +16,6 @@ export class TextController {
     this.#listeners.forEach((l) => l());
   }
 
-  /** @deprecated Use setText(''); remove once OccupantLoadScreen does. */
-  clear(): void {
-    this.setText('');
-  }
-
   subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);

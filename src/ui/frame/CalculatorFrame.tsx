@@ -1,29 +1,16 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import type { AdSize } from '../../platform/ads/ads';
 import type { Gate } from '../ads/AdGate';
 import { darkTheme, lightTheme } from '../theme';
 import { BannerSlot } from './BannerSlot';
 import { FrameAppBar } from './FrameAppBar';
 import { Gap } from './Gap';
 
-/**
- * @deprecated What the home menu used to hand every screen with a banner. The frame now reads
- * the banner from the settings; remove once no screen takes these props.
- */
-export interface ScreenProps {
-  adSize: AdSize;
-  adUnitId: string;
-}
-
 interface CalculatorFrameProps {
   title: string;
-  /**
-   * Whether the screen shows the banner under its app bar. The old banner parameters still
-   * count as yes while screens pass them on.
-   */
-  banner?: boolean | ScreenProps;
+  /** Whether the screen shows the banner under its app bar. */
+  banner?: boolean;
   /** "plain": a light page on the light-blue accent instead of the dark scope. */
   variant?: 'dark' | 'plain';
   /** A plain page that keeps the frame's dark app bar. */
@@ -43,7 +30,7 @@ export function CalculatorFrame({ title, banner = false, variant = 'dark', frame
         {/* The app bar and the banner stay in view; only what is under them scrolls. */}
         <Box sx={{ position: 'sticky', top: 0, zIndex: 'appBar', bgcolor: page }}>
           <FrameAppBar title={title} framed={frameAppBar} />
-          {banner !== false && <BannerSlot />}
+          {banner && <BannerSlot />}
         </Box>
         <Gap size={10} />
         <Box component="main" sx={{ p: 2, flex: 1 }}>
@@ -56,8 +43,3 @@ export function CalculatorFrame({ title, banner = false, variant = 'dark', frame
     </ThemeProvider>
   );
 }
-
-/** @deprecated The old name of CalculatorFrame; remove once the screens use the new one. */
-export const ScreenFrame = CalculatorFrame;
-/** @deprecated The back arrow now lives in icons.tsx; remove once PdfViewerPage imports it from there. */
-export { BackIcon } from './icons';

@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { useState } from 'react';
-import { renderPage } from '../../test/renderPage';
+import { renderWithServices } from '../../test/renderWithServices';
 import { line, press, type } from '../../test/ui';
-import { setPlatform } from '../../platform/platform';
 import { failingAds } from '../../platform/ads/ads';
 import { captureLogs } from '../../platform/log';
 import { settings } from '../../settings';
@@ -14,11 +13,10 @@ import { CalculateButton } from './CalculateButton';
 import { Notice } from './Notice';
 import { ResultLine } from './ResultLine';
 import { SupportButton } from './SupportButton';
-import type { ScreenProps } from './CalculatorFrame';
 import { CalculatorFrame } from './CalculatorFrame';
 
 /** A gate screen: doubles the typed number. */
-function Doubler({ banner = true }: { banner?: boolean | ScreenProps }) {
+function Doubler({ banner = true }: { banner?: boolean }) {
   const form = useNumberForm('value');
   const [result, setResult] = useState('none');
   const gate = useGate('Please watch the ad to get the calculations', () => {
@@ -37,8 +35,7 @@ function Doubler({ banner = true }: { banner?: boolean | ScreenProps }) {
 
 describe('calculator frame', () => {
   it('gate: Cancel computes nothing, Watch Ad shows the result with no rewarded ad loaded', async () => {
-    setPlatform({ ads: failingAds() });
-    renderPage(<Doubler />);
+    renderWithServices(<Doubler />, { platform: { ads: failingAds() } });
     await type('Value', '21');
     await press('Calculate');
     expect(screen.getByRole('dialog', { name: 'Please watch the ad to get the calculations' }).textContent).toContain('Watch an Ad to get the result!');
@@ -52,7 +49,7 @@ describe('calculator frame', () => {
   });
 
   it('gate does not open while the form fails', async () => {
-    renderPage(<Doubler />);
+    renderWithServices(<Doubler />);
     await type('Value', 'twelve');
     await press('Calculate');
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -61,9 +58,8 @@ describe('calculator frame', () => {
 
   it('support button validates first, then opens the link; a link that cannot open goes to the error log', async () => {
     const launch = vi.fn(async () => false);
-    setPlatform({ ads: failingAds(), launcher: { launch } });
     const logs = captureLogs();
-    renderPage(<Doubler />);
+    renderWithServices(<Doubler />, { platform: { ads: failingAds(), launcher: { launch } } });
     await press('For free, for any clarification Press here to contact us by whatsapp');
     expect(screen.getByText('Please enter a value')).toBeTruthy();
     expect(launch).not.toHaveBeenCalled();
@@ -74,13 +70,9 @@ describe('calculator frame', () => {
     logs.release();
   });
 
-  it.each([
-    ['banner', true],
-    ['the old banner parameters', { adSize: { width: 320, height: 50 }, adUnitId: 'test-banner' }],
-  ] as const)('with %s keeps an empty 320 x 50 banner slot and logs the failed load once', async (_case, banner) => {
-    setPlatform({ ads: failingAds({ code: 3, message: 'No fill' }) });
+  it('with a banner keeps an empty 320 x 50 banner slot and logs the failed load once', async () => {
     const logs = captureLogs();
-    renderPage(<Doubler banner={banner} />);
+    renderWithServices(<Doubler />, { platform: { ads: failingAds({ code: 3, message: 'No fill' }) } });
     await vi.waitFor(() => expect(logs.lines('diagnostic')).toEqual(['BannerAd failed to load: No fill (code 3)', 'RewardedAd failed to load: No fill (code 3)']));
     const slot = screen.getByTestId('banner-slot');
     expect(slot.childElementCount).toBe(0);
@@ -91,15 +83,14 @@ describe('calculator frame', () => {
 
   it('without a banner has no slot and loads none', async () => {
     const loadBanner = vi.fn();
-    setPlatform({ ads: { ...failingAds(), loadBanner } });
-    renderPage(<Doubler banner={false} />);
+    renderWithServices(<Doubler banner={false} />, { platform: { ads: { ...failingAds(), loadBanner } } });
     expect(screen.getByRole('heading', { name: 'Doubler' })).toBeTruthy();
     expect(screen.queryByTestId('banner-slot')).toBeNull();
     expect(loadBanner).not.toHaveBeenCalled();
   });
 
   it('a notice is a heading under the title, not a control', () => {
-    renderPage(
+    renderWithServices(
       <CalculatorFrame title="CFPS course">
         <Notice text="The following pages will be 80% in the exam" />
       </CalculatorFrame>,

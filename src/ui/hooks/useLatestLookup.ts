@@ -28,14 +28,9 @@ interface LatestLookup<Args extends unknown[], Answer> {
   cancel(): void;
 }
 
-function describe(failure: unknown): string {
-  if (failure instanceof Error) return failure.message ? `${failure.name}: ${failure.message}` : failure.name;
-  return String(failure);
-}
-
 const report: Record<FailurePolicy, (failure: unknown) => void> = {
   errorLog: (failure) => log.error(failure),
-  diagnostic: (failure) => log.diagnostic(`Error: ${describe(failure)}`),
+  diagnostic: (failure) => log.failure('Error', failure),
   silent: () => {},
 };
 
@@ -93,35 +88,3 @@ export function useLatestLookup<Args extends unknown[], Answer>(work: (...args: 
 
   return { busy, run, cancel };
 }
-
-/** @deprecated The look-up whose failure rule was passed on every run; use useLatestLookup. */
-export interface Lookup {
-  readonly busy: boolean;
-  run<T>(work: () => Promise<T>, show: (answer: T) => void, fail: (failure: unknown) => void): void;
-  cancel(): void;
-}
-
-/** @deprecated Name the failure rule with useLatestLookup instead; remove once no screen uses this. */
-export function useLookup(): Lookup {
-  const latestRun = useRef(0);
-  const [busy, setBusy] = useState(false);
-  const run = useCallback(<T>(work: () => Promise<T>, show: (answer: T) => void, fail: (failure: unknown) => void) => {
-    const thisRun = ++latestRun.current;
-    setBusy(true);
-    work()
-      .then((answer) => {
-        if (thisRun === latestRun.current) show(answer);
-      }, fail)
-      .finally(() => {
-        if (thisRun === latestRun.current) setBusy(false);
-      });
-  }, []);
-  const cancel = useCallback(() => {
-    latestRun.current++;
-    setBusy(false);
-  }, []);
-  return { busy, run, cancel };
-}
-
-/** @deprecated Loading now lives in ui/frame; remove once the screens import it from there. */
-export { Loading } from '../frame/Loading';

@@ -42,8 +42,3 @@ export function PageStackView({ stack }: { stack: ViewedStack }) {
     </>
   );
 }
-
-/** @deprecated The old name and prop of PageStackView; remove once App and the test helper use it. */
-export function NavigatorView({ navigator }: { navigator: ViewedStack }) {
-  return <PageStackView stack={navigator} />;
-}

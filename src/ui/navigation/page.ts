@@ -13,8 +13,6 @@ export interface Page {
 export interface StackEntry {
   readonly id: number;
   readonly page: Page;
-  /** @deprecated The old name of `page`, kept until the tests that read it move over. */
-  readonly spec: Page;
 }
 
 /** What a page may do with the stack it is on. */

@@ -3,7 +3,7 @@ import type { Page, PageHandle, StackEntry } from './page';
 
 type HistoryLike = Pick<History, 'pushState' | 'replaceState' | 'state'>;
 
-const stackEntry = (id: number, page: Page): StackEntry => ({ id, page, spec: page });
+const stackEntry = (id: number, page: Page): StackEntry => ({ id, page });
 
 /**
  * The navigation stack. The app's own controls only push and replace; the browser's back action
@@ -95,11 +95,3 @@ export class PageStack {
     return () => target.removeEventListener('popstate', onPop);
   }
 }
-
-// Old names, kept until the importers outside ui/ move to PageStack, Page, PageStackView and
-// navigationContext; remove then.
-export { PageStack as Navigator };
-export type PageSpec = Page;
-export type { PageHandle } from './page';
-export { NavigatorView } from './PageStackView';
-export { usePage, usePageShown } from './navigationContext';
