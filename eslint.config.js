@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import { fileNames } from './scripts/lint/fileNames.js';
 
 // Layers, top to bottom: app → features → ui, records, report, reference-data → sqlite, platform,
 // domain → format. An import may only point down; nothing imports app/, and no feature imports another.
@@ -17,6 +18,9 @@ const zones = [
   zone('./src/platform', './src/!(platform|format|settings.ts)/**', 'platform/ imports only format/ and settings.'),
   zone('./src/reference-data', './src/!(reference-data|domain|format|platform|sqlite)/**', 'reference-data/ imports domain types, format, platform/log and sqlite.'),
   zone('./src/ui', './src/!(ui|platform|format|settings.ts)/**', 'ui/ imports only platform, format and settings.'),
+  zone('./src/records', './src/!(records|domain|format|platform|sqlite)/**', 'records/ imports domain types, format, platform/log and sqlite.'),
+  zone('./src/report', './src/!(report|domain|format)/**', 'report/ imports domain working types and format.'),
+  zone('./src/features', './src/records/!(index.ts|react.ts)', 'Features import the records through its index and react entries only.'),
   zone('./src/features', './src/sqlite', 'Features reach data through reference-data/ and records/, never the engine.'),
   zone('./src/features', './src/reference-data/!(index.ts|react.ts)', 'Features import reference data through its index and react entries only.'),
   ...features.map((name) => zone(`./src/features/${name}`, `./src/features/!(${name})/**`, 'No feature imports another feature.')),
@@ -28,8 +32,8 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
-    languageOptions: { globals: { ...globals.browser } },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, local: { rules: { 'file-names': fileNames } } },
+    languageOptions: { globals: { ...globals.browser }, parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     settings: { 'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })] },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -37,12 +41,15 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
+      'local/file-names': 'error',
       'import-x/no-restricted-paths': ['error', { zones }],
       'no-restricted-globals': ['error', { name: 'localStorage', message: 'Use the preferences adapter.' }],
       'no-restricted-syntax': ['error', { selector: 'ImportDeclaration[source.value=/^firebase/]', message: 'SDKs sit behind platform/ adapters.' }],

@@ -23,7 +23,9 @@ afterEach(() => {
 function open(label: string) {
   fireEvent.click(screen.getByRole('button', { name: label }));
   expect(screen.getByTestId('waiting-overlay')).toBeTruthy();
-  act(() => vi.advanceTimersByTime(OVERLAY_MS + 1));
+  act(() => {
+    vi.advanceTimersByTime(OVERLAY_MS + 1);
+  });
 }
 
 function menu() {
@@ -37,11 +39,15 @@ describe('home menu entries', () => {
   it('wait 4 s behind an overlay that shields the menu, even with no interstitial, then open the screen', () => {
     const { stack, pageNames } = menu();
     fireEvent.click(screen.getByRole('button', { name: 'First entry' }));
-    act(() => vi.advanceTimersByTime(OVERLAY_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(OVERLAY_MS - 1);
+    });
     expect(screen.getByTestId('waiting-overlay')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Second entry', hidden: true }).closest('[inert]')).not.toBeNull();
     expect(stack.entries()).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(2));
+    act(() => {
+      vi.advanceTimersByTime(2);
+    });
     expect(screen.queryByTestId('waiting-overlay')).toBeNull();
     expect(pageNames()).toEqual(['test', 'First']);
   });
