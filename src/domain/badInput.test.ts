@@ -106,7 +106,7 @@ const orNone = <K,>(keys: readonly K[]) => fc.constantFrom<K | null>(null, ...ke
  * the drop-down choices beside them, the call, the shape of its result and what must hold.
  * A press whose strict reads do not all succeed computes nothing, as on the screens.
  */
-function calculation<const K extends string, C, R>(spec: {
+function calculation<const K extends string, C, R>(screen: {
   name: string;
   fields: readonly K[];
   lenient?: true;
@@ -115,19 +115,19 @@ function calculation<const K extends string, C, R>(spec: {
   shape: Shape;
   holds?(result: R, values: Record<K, number>, choice: C): void;
 }): Calculation {
-  const texts = fc.array(pressText, { minLength: spec.fields.length, maxLength: spec.fields.length });
+  const texts = fc.array(pressText, { minLength: screen.fields.length, maxLength: screen.fields.length });
   return {
-    name: spec.name,
+    name: screen.name,
     check() {
       fc.assert(
-        fc.property(texts, spec.choice, (fieldTexts, choice) => {
+        fc.property(texts, screen.choice, (fieldTexts, choice) => {
           const reads = fieldTexts.map(strictRead);
-          const numbers = spec.lenient ? fieldTexts.map(lenientRead) : reads.flatMap((read) => (read.ok ? [read.value] : []));
-          if (numbers.length < spec.fields.length) return;
-          const values = Object.fromEntries(spec.fields.map((field, i) => [field, numbers[i]])) as Record<K, number>;
-          const result = spec.run(values, choice);
-          spec.shape(result, spec.name).forEach(expectWritable);
-          spec.holds?.(result, values, choice);
+          const numbers = screen.lenient ? fieldTexts.map(lenientRead) : reads.flatMap((read) => (read.ok ? [read.value] : []));
+          if (numbers.length < screen.fields.length) return;
+          const values = Object.fromEntries(screen.fields.map((field, i) => [field, numbers[i]])) as Record<K, number>;
+          const result = screen.run(values, choice);
+          screen.shape(result, screen.name).forEach(expectWritable);
+          screen.holds?.(result, values, choice);
         }),
         fuzzRuns(RUNS_PER_CALCULATION),
       );

@@ -27,7 +27,7 @@ export interface Statement {
 export type StorageKind = 'opfs' | 'memory';
 
 /**
- * A value as the system shows it, by its storage class: an INTEGER as its digits ("16"), a REAL
+ * A value as a screen shows it, by its storage class: an INTEGER as its digits ("16"), a REAL
  * as real text ("2.0", "0.75", "1.5"), a TEXT as itself, NULL as "null".
  */
 function cellText(cell: Cell): string {
@@ -58,7 +58,7 @@ export class Row {
     return index < 0 ? undefined : this.cells[index];
   }
 
-  /** The value as the system shows it ("16", "1.5", "2.0", the text itself, "null"); undefined for an unknown column. */
+  /** The value as a screen shows it ("16", "1.5", "2.0", the text itself, "null"); undefined for an unknown column. */
   text(column: string): string | undefined {
     const cell = this.cell(column);
     return cell === undefined ? undefined : cellText(cell);

@@ -14,7 +14,7 @@ function SplashPage() {
     const next = import('./WelcomePage').then(({ welcomePage }) => welcomePage());
     next.catch((error: unknown) => log.error(error));
     const timer = window.setTimeout(() => {
-      void next.then((spec) => page.replace(spec)).catch(() => undefined);
+      void next.then((welcome) => page.replace(welcome)).catch(() => undefined);
     }, SPLASH_MS);
     return () => window.clearTimeout(timer);
   }, [page]);
