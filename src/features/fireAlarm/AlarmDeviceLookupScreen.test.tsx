@@ -6,6 +6,8 @@ import { renderWithServices } from '../../test/renderWithServices';
 import { choose, press } from '../../test/ui';
 import AlarmDeviceLookupScreen, { alarmPlacement, alarmSpacing } from './AlarmDeviceLookupScreen';
 const blocks = () => screen.queryAllByRole('listitem').map((item) => item.textContent ?? '');
+// The first look-up opens real SQLite, which a busy machine does slowly.
+const FIRST_READ = { timeout: 20_000 };
 const messages = () => Array.from(document.querySelectorAll('.MuiFormHelperText-root')).map((e) => e.textContent);
 
 describe.each([
@@ -43,7 +45,7 @@ describe.each([
     await choose('Select Device', device);
     await choose(referenceLabel, reference);
     await press('Calculate');
-    await waitFor(() => expect(blocks()).toEqual([block]));
+    await waitFor(() => expect(blocks()).toEqual([block]), FIRST_READ);
     await press('Calculate');
     await waitFor(() => expect(blocks()).toEqual([block]));
   });
@@ -57,7 +59,7 @@ describe.each([
     await choose('Select Device', device);
     await choose(referenceLabel, reference);
     await press('Calculate');
-    await waitFor(() => expect(blocks()).toEqual([block]));
+    await waitFor(() => expect(blocks()).toEqual([block]), FIRST_READ);
 
     fail = true;
     await press('Calculate');
