@@ -25,7 +25,6 @@ async function choose(page: Page, label: string, option: string, nth = 0): Promi
 const occupancies = (page: Page) => page.getByRole('list', { name: 'Occupancies' }).getByRole('listitem');
 const occupancyTexts = (page: Page) => occupancies(page).evaluateAll((items) => items.map((item) => item.textContent ?? ''));
 const resultLines = (page: Page) => page.locator('[data-result-line]').evaluateAll((lines) => lines.map((line) => line.textContent ?? ''));
-const SEARCH = 'Write your search here';
 const ALL_OCCUPANCIES = OCCUPANCY_CLASS_ROWS.map(([occupancy]) => occupancy);
 
 async function waitForOccupancies(page: Page, count: number): Promise<void> {
@@ -50,20 +49,6 @@ describe('reference database screens at a phone viewport', () => {
     await occupancies(page).getByRole('button', { name: 'Saw mills', exact: true }).click();
     expect(await resultLines(page)).toEqual(['Classification: extra Group 1', 'Sprinkler Max Spacing in Meter: 3.7 ', 'Sprinkler Coverage in m2: 9']);
 
-    // The list follows the current search text only; each "Educational" row shows its own class.
-    const search = page.getByRole('textbox', { name: SEARCH });
-    await search.fill('STAB');
-    expect(await occupancyTexts(page)).toEqual(['Barns and stables', 'Horse stables', 'Raceuack stable kennel areas including those stable']);
-    await search.fill('libx');
-    expect(await occupancyTexts(page)).toEqual([]);
-    await search.fill('lib');
-    expect(await occupancies(page).count()).toBe(2);
-    await search.fill('Educational');
-    await occupancies(page).getByRole('button').nth(1).click();
-    expect(await resultLines(page)).toEqual(['Classification: light', 'Sprinkler Max Spacing in Meter: 4.6 ', 'Sprinkler Coverage in m2: 20']);
-    await search.fill('');
-    await waitForOccupancies(page, 87);
-
     mkdirSync('e2e/artifacts', { recursive: true });
     await page.screenshot({ path: 'e2e/artifacts/sprinkler-spacing-phone.png' });
 
@@ -82,57 +67,48 @@ describe('reference database screens at a phone viewport', () => {
     page.getByRole('list', { name: 'Result' }).getByRole('listitem').evaluateAll((items) => items.map((item) => item.textContent ?? ''));
   const calculate = (page: Page) => page.getByRole('button', { name: 'Calculate' }).click();
 
-  it('fire alarm device placement shows the stored distances of each device and level', async () => {
+  // Each screen's stored rows as text: "null" where the stored value is none, REAL values with their ".0".
+  it.each([
+    {
+      entry: 'Fire alarm device placments', title: 'Fire alarm device placment', reference: 'Select Level Reference', referenceCaption: 'Selected level refrence',
+      rows: [
+        ['Manual call point', 'From ground floor level', '1.07', '1.22'],
+        ['sounder', 'From ground floor level', '0.23', 'null'],
+        ['Heat detector', 'From ground floor level', 'null', 'null'],
+        ['Heat detector', 'From ceiling level', '0.3', 'null'],
+        ['Smoke detector', 'From ceiling level', '0.1', '0.3'],
+        ['Repeater', 'From ground floor level', '0.37', '1.8'],
+        ['Control Panel', 'From ground floor level', '0.37', '1.8'],
+        // Once more: still one block.
+        ['Control Panel', 'From ground floor level', '0.37', '1.8'],
+      ],
+    },
+    {
+      entry: 'Fire alarm spacing', title: 'Fire alarm device spacing', reference: 'Select spacing Reference', referenceCaption: 'Select spacing refrence',
+      rows: [
+        ['Smoke detector', 'between each other', '0.0', '9.1'],
+        ['Smoke detector', 'between the device and the wall', '0.1', '4.55'],
+        ['Flame detector', 'between each other', '0.0', '60.0'],
+        ['Flame detector', 'between the device and the wall', '0.0', '30.0'],
+        ['Beam detector', 'between each other', '2.0', '15.0'],
+        ['Beam detector', 'between the device and the wall', '1.0', '7.5'],
+      ],
+    },
+  ])('$entry shows the stored distances of each device and reference as one block', async ({ entry, title, reference, referenceCaption, rows }) => {
     const page = await newPage();
-    await openScreen(page, 'Fire alarm device placments');
-    await page.getByRole('heading', { name: 'Fire alarm device placment' }).waitFor();
-    await choose(page, 'Select Device', 'sounder');
-    await calculate(page);
-    await page.getByText('Please select a level reference', { exact: true }).waitFor();
-    expect(await blocks(page)).toEqual([]);
-
-    for (const [device, level, min, max] of [
-      ['Manual call point', 'From ground floor level', '1.07', '1.22'],
-      ['sounder', 'From ground floor level', '0.23', 'null'],
-      ['Heat detector', 'From ground floor level', 'null', 'null'],
-      ['Heat detector', 'From ceiling level', '0.3', 'null'],
-      ['Smoke detector', 'From ceiling level', '0.1', '0.3'],
-      ['Repeater', 'From ground floor level', '0.37', '1.8'],
-      ['Control Panel', 'From ground floor level', '0.37', '1.8'],
-      // Once more: still one block.
-      ['Control Panel', 'From ground floor level', '0.37', '1.8'],
-    ]) {
+    await openScreen(page, entry);
+    await page.getByRole('heading', { name: title }).waitFor();
+    for (const [device, referenceChoice, min, max] of rows) {
       await choose(page, 'Select Device', device!);
-      await choose(page, 'Select Level Reference', level!);
+      await choose(page, reference, referenceChoice!);
       await calculate(page);
       await expect
         .poll(() => blocks(page))
-        .toEqual([`Device selected: ${device}\nSelected level refrence: ${level}\nMinimum distance per meter: ${min}\nMaximum distance per meter: ${max}`]);
+        .toEqual([`Device selected: ${device}\n${referenceCaption}: ${referenceChoice}\nMinimum distance per meter: ${min}\nMaximum distance per meter: ${max}`]);
     }
   });
 
-  it('fire alarm spacing shows the stored spacings as real numbers', async () => {
-    const page = await newPage();
-    await openScreen(page, 'Fire alarm spacing');
-    await page.getByRole('heading', { name: 'Fire alarm device spacing' }).waitFor();
-    for (const [device, spacing, min, max] of [
-      ['Smoke detector', 'between each other', '0.0', '9.1'],
-      ['Smoke detector', 'between the device and the wall', '0.1', '4.55'],
-      ['Flame detector', 'between each other', '0.0', '60.0'],
-      ['Flame detector', 'between the device and the wall', '0.0', '30.0'],
-      ['Beam detector', 'between each other', '2.0', '15.0'],
-      ['Beam detector', 'between the device and the wall', '1.0', '7.5'],
-    ]) {
-      await choose(page, 'Select Device', device!);
-      await choose(page, 'Select spacing Reference', spacing!);
-      await calculate(page);
-      await expect
-        .poll(() => blocks(page))
-        .toEqual([`Device selected: ${device}\nSelect spacing refrence: ${spacing}\nMinimum distance per meter: ${min}\nMaximum distance per meter: ${max}`]);
-    }
-  });
-
-  it('equipment placement cascades equipment, level and site condition to the stored distances', async () => {
+  it('equipment placement reads the stored records, shows a record\'s distances, and offers the same equipment after going back', async () => {
     const page = await newPage();
     await openScreen(page, 'Fire fighting equipment placments');
     const go = page.getByRole('button', { name: 'Go to fire fighting equipment placment' });
@@ -150,28 +126,13 @@ describe('reference database screens at a phone viewport', () => {
     const options = await equipmentOptions();
     expect([options.length, options[0], options.at(-1)]).toEqual([24, 'Fire hose cabinet valve', 'Upright ESFR k 16.8']);
 
-    for (const [device, level, condition, min, max] of [
-      ['Fire hose cabinet valve', 'From ground floor level', 'From ground floor level', '900 mm', '1500 mm'],
-      ['Standard pendent', 'From ceiling level', 'Unobstructed construction', '25 mm', '300 mm'],
-      ['Standard pendent', 'From ceiling level', 'Obstructed planes from 25 mm to 150 mm under main ceiling', '25 mm', '550 mm'],
-      ['Standard pendent concealed', 'From ceiling level', 'Near or above ceiling', 'According to the manufacturer data sheet', ''],
-      ['Extended coverage upright', 'From ceiling level', 'In storage', '450 mm', '0.3'],
-      ['Upright ESFR k 16.8', 'From ceiling level', 'From ceiling level', '75 mm', '300 mm'],
-    ]) {
-      await choose(page, equipment, device!);
-      await choose(page, 'Select Level refrence', level!);
-      await choose(page, 'Select site condition', condition!);
-      expect(await resultLines(page)).toEqual([
-        `The Minimum distance from selected level refrence : ${min}`,
-        `The Maximum distance from selected level refrence: ${max}`,
-      ]);
-    }
-
-    // Another equipment empties the level choice and hides the condition and the distances.
-    await choose(page, equipment, 'Landing valve');
-    expect(await page.getByRole('combobox', { name: 'Select Level refrence' }).textContent()).not.toContain('From');
-    expect(await page.getByRole('combobox', { name: 'Select site condition' }).count()).toBe(0);
-    expect(await resultLines(page)).toEqual([]);
+    await choose(page, equipment, 'Fire hose cabinet valve');
+    await choose(page, 'Select Level refrence', 'From ground floor level');
+    await choose(page, 'Select site condition', 'From ground floor level');
+    expect(await resultLines(page)).toEqual([
+      'The Minimum distance from selected level refrence : 900 mm',
+      'The Maximum distance from selected level refrence: 1500 mm',
+    ]);
 
     await page.goBack();
     await go.click();

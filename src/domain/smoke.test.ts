@@ -41,6 +41,7 @@ describe('air-change exhaust', () => {
   it.each([
     ['no louver length', room(10, 10, 3, 6, 1, { louverLength: 0 }), ['1059.4417448299243', '1.0', '1059.4417448299243', 'Infinity']],
     ['no louver height, no fans wanted', room(10, 10, 3, 6, 0, { louverHeight: 0 }), ['1059.4417448299243', '1.0', '', 'Infinity']],
+    ['no louver length, no fans wanted, large hall', room(50, 20, 6, 10, 0, { louverLength: 0 }), ['35314.72482766414', '12.0', '', 'Infinity']],
     ['no louver, empty room', room(0, 10, 3, 6, 1, { louverLength: 0 }), ['0.0', '0.0', 'NaN', 'NaN']],
   ])('gives every line of the same press with %s', (_name, inputs, shown) => {
     expect(lines(exhaust(inputs))).toEqual(shown);

@@ -17,6 +17,13 @@ describe('stair and ramp screens', () => {
     expect(line(caption)).toBe(`${caption}147.00`);
     await choose('Select Occupancy', 'Board and care');
     expect(line(caption)).toBe(`${caption}112.00`);
+
+    // A typed width counts only once Calculate is pressed.
+    await type('Clear width of exit in mm', '760');
+    await choose('Select Occupancy', 'All others');
+    expect(line(caption)).toBe(`${caption}147.00`);
+    await press('Calculate');
+    expect(line(caption)).toBe(`${caption}100.00`);
   });
 
   it.each([

@@ -6,6 +6,8 @@ import { renderWithServices } from '../../test/renderWithServices';
 import { choose, press } from '../../test/ui';
 import AlarmDeviceLookupScreen, { alarmPlacement, alarmSpacing } from './AlarmDeviceLookupScreen';
 const blocks = () => screen.queryAllByRole('listitem').map((item) => item.textContent ?? '');
+// The first look-up opens real SQLite, which a busy machine does slowly.
+const FIRST_READ = { timeout: 20_000 };
 const messages = () => Array.from(document.querySelectorAll('.MuiFormHelperText-root')).map((e) => e.textContent);
 
 describe.each([
@@ -14,6 +16,7 @@ describe.each([
     variant: alarmPlacement,
     referenceLabel: 'Select Level Reference',
     referenceMessage: 'Please select a level reference',
+    deviceAlone: 'sounder',
     device: 'Flasher',
     reference: 'From ceiling level',
     block: 'Device selected: Flasher\nSelected level refrence: From ceiling level\nMinimum distance per meter: 0.15\nMaximum distance per meter: null',
@@ -23,21 +26,26 @@ describe.each([
     variant: alarmSpacing,
     referenceLabel: 'Select spacing Reference',
     referenceMessage: 'Please select a spacing reference',
+    deviceAlone: 'Beam detector',
     device: 'Flame detector',
     reference: 'between each other',
     block: 'Device selected: Flame detector\nSelect spacing refrence: between each other\nMinimum distance per meter: 0.0\nMaximum distance per meter: 60.0',
   },
-])('fire alarm device $screen', ({ screen: lookUp, variant, referenceLabel, referenceMessage, device, reference, block }) => {
+])('fire alarm device $screen', ({ screen: lookUp, variant, referenceLabel, referenceMessage, deviceAlone, device, reference, block }) => {
   it('asks for both choices, then shows the stored row as one block of four lines', async () => {
     renderWithServices(<AlarmDeviceLookupScreen variant={variant} />);
     expect(screen.getByTestId('banner-slot')).toBeTruthy();
     await press('Calculate');
     expect(messages()).toEqual(['Please select a device', referenceMessage]);
+    await choose('Select Device', deviceAlone);
+    await press('Calculate');
+    expect(messages()).toEqual([referenceMessage]);
+    expect(blocks()).toEqual([]);
 
     await choose('Select Device', device);
     await choose(referenceLabel, reference);
     await press('Calculate');
-    await waitFor(() => expect(blocks()).toEqual([block]));
+    await waitFor(() => expect(blocks()).toEqual([block]), FIRST_READ);
     await press('Calculate');
     await waitFor(() => expect(blocks()).toEqual([block]));
   });
@@ -51,7 +59,7 @@ describe.each([
     await choose('Select Device', device);
     await choose(referenceLabel, reference);
     await press('Calculate');
-    await waitFor(() => expect(blocks()).toEqual([block]));
+    await waitFor(() => expect(blocks()).toEqual([block]), FIRST_READ);
 
     fail = true;
     await press('Calculate');

@@ -31,4 +31,23 @@ describe('HeatDetectorScreen', () => {
     await room(' 10 ', '10', ' 3.05 ');
     expect(shown()).toEqual(['9.0', '2', '']);
   });
+
+  it('validates on Calculate, takes the next band up between bands, and keeps the lines on a bad number', async () => {
+    renderWithServices(<HeatDetectorScreen />);
+    await press('Calculate');
+    expect(screen.getAllByText('Please enter a value')).toHaveLength(3);
+    expect(shown()).toEqual(['', '', '']);
+
+    await room('10', '10', '8.55');
+    expect(shown()).toEqual(['3.0', '12', '']);
+
+    await room('10', '', '8.55');
+    expect(screen.getAllByText('Please enter a value')).toHaveLength(1);
+    await room('10', '10', '4,5');
+    expect(screen.getByText('Please enter a number')).toBeTruthy();
+    expect(shown()).toEqual(['3.0', '12', '']);
+
+    await room('10', '10', '-2');
+    expect(shown()).toEqual(['', '', 'Please enter a height of 0 or more']);
+  });
 });

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { captureLogs } from '../../platform/log';
 import type { ReferenceData } from '../../reference-data';
 import { stubPhoneListLayout } from '../../test/layoutStubs';
+import { priceListSeed } from '../../reference-data/tables/priceListSeed';
 import { memoryReferenceData } from '../../test/referenceData';
 import { renderWithServices } from '../../test/renderWithServices';
 import PriceListScreen, { SEARCH_LABEL } from './PriceListScreen';
@@ -12,6 +13,10 @@ const open = (referenceData: ReferenceData) => renderWithServices(<PriceListScre
 
 const priceLine = () => document.querySelector('[data-result-line]')?.textContent;
 const shown = () => Number(document.querySelector('[data-price-row]')?.getAttribute('aria-setsize') ?? 0);
+const rowButton = (row: number) => document.querySelector<HTMLButtonElement>(`[data-price-row="${row}"] button`);
+const rowTexts = () => Array.from(document.querySelectorAll('[data-price-row] button'), (button) => button.textContent);
+// Counted from the seed rows, not by the screen's search.
+const matching = (text: string) => priceListSeed.filter(([name]) => name.toLowerCase().includes(text)).length;
 
 describe('PriceListScreen', () => {
   beforeEach(stubPhoneListLayout);
@@ -31,6 +36,35 @@ describe('PriceListScreen', () => {
     open(referenceData);
     await vi.waitFor(() => expect(shown()).toBe(2244), { timeout: 20_000 });
     expect((await referenceData.priceList.items()).length).toBe(2244);
+  });
+
+  it('filters the full list on every keystroke, and each of six rows of one name shows its own price', async () => {
+    open(memoryReferenceData());
+    await vi.waitFor(() => expect(shown()).toBe(2244), { timeout: 20_000 });
+    const user = userEvent.setup();
+    const field = screen.getByRole('textbox', { name: SEARCH_LABEL });
+    expect(field.getAttribute('placeholder')).toBe('Write your search here');
+
+    await user.type(field, 'smoke');
+    expect(shown()).toBe(matching('smoke'));
+    const first = rowTexts();
+    expect(first[0]).toBe('Addressable Smoke Detector  Zeta    Esser    Gent    Simplex Pcs');
+    expect(first.every((name) => /smoke/i.test(name ?? ''))).toBe(true);
+    await user.type(field, '{Backspace}');
+    expect(shown()).toBe(matching('smok'));
+    await user.clear(field);
+    expect(shown()).toBe(2244);
+    expect(rowButton(1)?.textContent).toBe(priceListSeed[0]![0]);
+
+    await user.type(field, 'Conventional Fire Alarm Control Panel Lxine');
+    const prices: (string | null | undefined)[] = [];
+    for (const row of [11, 12, 13, 14, 15, 16]) {
+      const button = rowButton(row);
+      expect(button?.textContent).toBe('Conventional Fire Alarm Control Panel Lxine    Flex Pcs');
+      await user.click(button!);
+      prices.push(priceLine());
+    }
+    expect(prices).toEqual(['Price: 490.0', 'Price: 682.5', 'Price: 787.5', 'Price: 1137.5', 'Price: 1750.0', 'Price: 2275.0']);
   });
 
   it('a database that cannot be opened leaves an empty list and goes to the error log', async () => {

@@ -46,7 +46,7 @@ describe('PumpRoomScreen', () => {
     await type(DEMAND, '750.5');
     await choose('Select Tank Drain Pipe and Valve Size:', '751 to 1500');
     await press('Calculate');
-    await waitFor(() => expect(lines()).toHaveLength(48));
+    await waitFor(() => expect(lines()).toHaveLength(48), { timeout: 20_000 });
     expect(lines()[0]).toBe('Pump set size selection ( in GPM): 1000');
     expect(lines()).toContain('QTY 1 Diesel pressure relief valve, size (in inch): 4.0');
     expect(lines()[38]).toBe('QTY 2 tank drain pipe and valve size inch: 1.5');

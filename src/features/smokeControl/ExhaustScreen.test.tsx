@@ -86,3 +86,23 @@ describe('duct inlets', () => {
     expect(values(DUCT_CAPTIONS)).toEqual(['', '']);
   });
 });
+
+describe('general exhaust of a hall', () => {
+  it('drops the flow per fan and the louver count of the press that wants no fans, and gives them back on the next', async () => {
+    renderWithServices(<ExhaustScreen variant={generalExhaust} />);
+    await fill(['50', '20', '6', '10', '2', '1.5', '2', '0.3478']);
+    await press('Calculate');
+    expect(values(CAPTIONS)).toEqual(['35314.72482766414', '12.0', '2942.893735638678', '2.0']);
+
+    await type('Recommended No. of Fans', '0');
+    await type('Louver Length in meter', '0');
+    await press('Calculate');
+    expect(values(CAPTIONS)).toEqual(['35314.72482766414', '12.0', '', 'Infinity']);
+    expect(message()).toBe('Please enter a value for Recommended No. of Fans');
+
+    await fill(['10', '10', '3', '6', '3', '1.5', '2', '0.3478']);
+    await press('Calculate');
+    expect(values(CAPTIONS)).toEqual(['1059.4417448299243', '1.0', '1059.4417448299243', '1.0']);
+    expect(message()).toBe('');
+  });
+});

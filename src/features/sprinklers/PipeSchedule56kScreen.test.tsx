@@ -14,6 +14,8 @@ const messages = () => Array.from(document.querySelectorAll('.MuiFormHelperText-
 const result = () => (screen.getByRole('textbox', { name: 'Calculation Result' }) as HTMLInputElement).value;
 
 const show = (services: Services = {}) => renderWithServices(<PipeSchedule56kScreen />, services);
+// The options come from real SQLite; a busy machine can take some seconds to open it.
+const loaded = () => waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 20_000 });
 
 async function optionsOf(label: string): Promise<string[]> {
   const user = userEvent.setup();
@@ -27,7 +29,7 @@ describe('PipeSchedule56kScreen', () => {
   it('offers the stored hazards and diameters and requires a hazard', async () => {
     const sqlite = createMemorySqlite();
     show({ referenceData: memoryReferenceData({}, sqlite) });
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await loaded();
     expect(await optionsOf('Hazard')).toEqual(['light', 'ordinary', 'extra']);
     expect(await optionsOf('Pipe Diameter')).toEqual(['1 inch', '1 1/4 inch', '1 1/2 inch', '2 inch', '2 1/2 inch', '3 inch', '4 inch', '6 inch']);
 
@@ -54,7 +56,7 @@ describe('PipeSchedule56kScreen', () => {
 
   it('leaves the result as it was when no diameter is chosen', async () => {
     show();
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await loaded();
     await choose('Hazard', 'extra');
     await press('Calculate');
     await new Promise((resolve) => setTimeout(resolve, 100));

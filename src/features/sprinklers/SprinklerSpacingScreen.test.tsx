@@ -8,18 +8,28 @@ const SEARCH = 'Write your search here';
 const occupancies = () => within(screen.getByRole('list', { name: 'Occupancies' })).queryAllByRole('button');
 const names = () => occupancies().map((button) => button.textContent);
 const resultLines = () => Array.from(document.querySelectorAll('[data-result-line]')).map((e) => e.textContent);
+// The stored list comes from real SQLite; a busy machine can take some seconds to open it.
+const READ_WITHIN = { timeout: 20_000 };
 
 describe('SprinklerSpacingScreen', () => {
   it('lists the stored occupancies, follows the current search text only, and shows the tapped row’s own class', async () => {
     renderWithServices(<SprinklerSpacingScreen />);
-    await waitFor(() => expect(occupancies()).toHaveLength(87));
+    await waitFor(() => expect(occupancies()).toHaveLength(87), READ_WITHIN);
     const user = userEvent.setup();
     const search = screen.getByRole('textbox', { name: SEARCH });
+
+    await user.click(screen.getByRole('button', { name: 'Saw mills' }));
+    expect(resultLines()).toEqual(['Classification: extra Group 1', 'Sprinkler Max Spacing in Meter: 3.7 ', 'Sprinkler Coverage in m2: 9']);
 
     await user.type(search, 'STAB');
     expect(names()).toEqual(['Barns and stables', 'Horse stables', 'Raceuack stable kennel areas including those stable']);
     await user.type(search, 'x');
     expect(names()).toEqual([]);
+    await user.clear(search);
+    await user.type(search, 'libx');
+    expect(names()).toEqual([]);
+    await user.type(search, '{Backspace}');
+    expect(names()).toHaveLength(2);
     await user.clear(search);
     await user.type(search, 'Educational');
     expect(names()).toEqual(['Educational', 'Educational']);

@@ -27,13 +27,10 @@ async function choose(page: Page, label: string, option: string): Promise<void> 
 
 const resultLines = (page: Page) => page.locator('[data-result-line]').allInnerTexts();
 
-describe('water and egress screens at a phone viewport', () => {
+describe('pump and tank screens at a phone viewport', () => {
   it('sprinkler only: the drop-down alone shows the flow, with a 2-second snack bar', async () => {
     const page = await screenPage('Calculate pump water capacity for sprinkler system only');
     await page.getByRole('heading', { name: 'Pump supplying only Sprinkler system' }).waitFor();
-    expect(await resultLines(page)).toEqual(['GPM needed: 0.0']);
-    expect(await page.getByRole('button', { name: 'Calculate' }).count()).toBe(0);
-
     await choose(page, 'Select hazard', 'Extra group 2');
     expect(await resultLines(page)).toEqual(['GPM needed: 1000.0']);
     const snack = page.getByText('Selected value: 1000.0', { exact: true });
@@ -42,10 +39,6 @@ describe('water and egress screens at a phone viewport', () => {
     expect(await snack.isVisible()).toBe(true);
     await page.clock.runFor(1500);
     await snack.waitFor({ state: 'detached' });
-
-    await choose(page, 'Select hazard', 'Ordinary group 1');
-    expect(await resultLines(page)).toEqual(['GPM needed: 225.0']);
-    await page.getByText('Selected value: 225.0', { exact: true }).waitFor();
     await context.close();
   });
 
@@ -97,26 +90,6 @@ describe('water and egress screens at a phone viewport', () => {
     await page.clock.runFor(500);
     await dialog.waitFor({ state: 'detached' });
     expect(await resultLines(page)).toEqual(['Water Needed (in cubic meter): 170.34345', 'Tank size Needed (in cubic meter): 227.1']);
-    await context.close();
-  });
-
-  it('stair capacity: changing the occupancy changes the result without Calculate', async () => {
-    const page = await screenPage('Stair capacity person load');
-    await page.getByRole('heading', { name: 'Stair capacity person load' }).waitFor();
-    await choose(page, 'Select Occupancy', 'All others');
-    expect(await resultLines(page)).toEqual(['Calculated load egress capacity or persons: 0.00']);
-    await page.getByRole('textbox', { name: 'Clear width of exit in mm' }).fill('1120');
-    await page.getByRole('button', { name: 'Calculate' }).click();
-    await page.getByText('Calculated load egress capacity or persons: 147.00').waitFor();
-    await choose(page, 'Select Occupancy', 'Board and care');
-    expect(await resultLines(page)).toEqual(['Calculated load egress capacity or persons: 112.00']);
-
-    // A typed width only counts after Calculate.
-    await page.getByRole('textbox', { name: 'Clear width of exit in mm' }).fill('760');
-    await choose(page, 'Select Occupancy', 'All others');
-    expect(await resultLines(page)).toEqual(['Calculated load egress capacity or persons: 147.00']);
-    await page.getByRole('button', { name: 'Calculate' }).click();
-    await page.getByText('Calculated load egress capacity or persons: 100.00').waitFor();
     await context.close();
   });
 });

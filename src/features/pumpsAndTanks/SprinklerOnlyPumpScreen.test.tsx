@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import { renderWithServices } from '../../test/renderWithServices';
+import { choose, line } from '../../test/ui';
+import SprinklerOnlyPumpScreen from './SprinklerOnlyPumpScreen';
+
+describe('SprinklerOnlyPumpScreen', () => {
+  it('shows the flow of the chosen hazard at once, with a 2-second toast and no Calculate button', async () => {
+    const toasts: [string, number | undefined][] = [];
+    renderWithServices(<SprinklerOnlyPumpScreen />, { platform: { toast: { show: (text, ms) => void toasts.push([text, ms]) } } });
+    expect(screen.getByTestId('banner-slot')).toBeTruthy();
+    expect(line('GPM needed: ')).toBe('GPM needed: 0.0');
+    expect(screen.queryByRole('button', { name: 'Calculate' })).toBeNull();
+
+    await choose('Select hazard', 'Extra group 2');
+    expect(line('GPM needed: ')).toBe('GPM needed: 1000.0');
+    await choose('Select hazard', 'Ordinary group 1');
+    expect(line('GPM needed: ')).toBe('GPM needed: 225.0');
+    expect(toasts).toEqual([['Selected value: 1000.0', 2000], ['Selected value: 225.0', 2000]]);
+  });
+});

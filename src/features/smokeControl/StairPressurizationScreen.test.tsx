@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import { renderWithServices } from '../../test/renderWithServices';
+import { choose, press, type } from '../../test/ui';
+import StairPressurizationScreen from './StairPressurizationScreen';
+
+const resultLines = () => Array.from(document.querySelectorAll('[data-result-line]'), (e) => e.textContent);
+
+describe('StairPressurizationScreen', () => {
+  it('asks for every choice and field, then shows the four lines of the stair', async () => {
+    renderWithServices(<StairPressurizationScreen />);
+    expect(screen.getByTestId('banner-slot')).toBeTruthy();
+    await press('Calculate');
+    expect(screen.getAllByText('Please select leakage area')).toHaveLength(1);
+    expect(screen.getAllByText('Please enter ET building height')).toHaveLength(1);
+    expect(resultLines()).toEqual([
+      'Total Flow from Fan cfm: 0.0', 'Flow for Each Floor cfm: 0.0', 'Total Fan Static Pressure PA: 0.0', 'Area of Pressure Relief m2: 0.0',
+    ]);
+
+    await choose('Leakage Area', 'Single Leaf Doors in Frame Opening into Pressurized Space');
+    await choose('Escape or Fire Fighting', 'Pressure system for escape (recommended)');
+    await type('Stair Width in meter', '1.2');
+    await type('Fire Escape On floors normally 1 or 2', '2');
+    await type('No of Stair Doors', '10');
+    await type('Number of Escape Door minimum is 2', '2');
+    await type('Building Height in meter', '30');
+    await press('Calculate');
+    expect(resultLines()).toEqual([
+      'Total Flow from Fan cfm: 19706.7', 'Flow for Each Floor cfm: 1971.0', 'Total Fan Static Pressure PA: 323.72400000000005',
+      'Area of Pressure Relief m2: 0.8977776544690145',
+    ]);
+  });
+});
