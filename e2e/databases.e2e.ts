@@ -102,8 +102,9 @@ describe('reference database screens at a phone viewport', () => {
       await choose(page, 'Select Device', device!);
       await choose(page, reference, referenceChoice!);
       await calculate(page);
+      // The first look-up starts the database worker and seeds the file.
       await expect
-        .poll(() => blocks(page))
+        .poll(() => blocks(page), { timeout: 15_000 })
         .toEqual([`Device selected: ${device}\n${referenceCaption}: ${referenceChoice}\nMinimum distance per meter: ${min}\nMaximum distance per meter: ${max}`]);
     }
   });
