@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { renderWithServices } from '../../test/renderWithServices';
 import { fakeInterstitial, manualAds } from '../../test/ads';
 import { captureLogs } from '../../platform/log';
-import { HomeMenu, OVERLAY_MS } from './HomeMenu';
+import { HomeMenu } from './HomeMenu';
+import { OVERLAY_MS } from './useEntryOpening';
 
 vi.mock('./entries', () => {
   const screen = async () => ({ default: () => <h1>Opened screen</h1> });
@@ -26,8 +28,8 @@ function open(label: string) {
   act(() => vi.advanceTimersByTime(OVERLAY_MS + 1));
 }
 
-function menu() {
-  vi.useFakeTimers();
+function menu(timers?: Parameters<typeof vi.useFakeTimers>[0]) {
+  vi.useFakeTimers(timers);
   const { provider, loads } = manualAds();
   const view = renderWithServices(<HomeMenu interstitialAdUnitId="house-interstitial" />, { platform: { ads: provider } });
   return { ...view, loads };
@@ -43,6 +45,30 @@ describe('home menu entries', () => {
     expect(navigator.entries()).toHaveLength(1);
     act(() => vi.advanceTimersByTime(2));
     expect(screen.queryByTestId('waiting-overlay')).toBeNull();
+    expect(pageNames()).toEqual(['test', 'First']);
+  });
+
+  it.each([
+    ['a second tap', '[MouseLeft][MouseLeft]'],
+    ['Enter Enter', '{Enter}{Enter}'],
+    ['Enter Space', '{Enter}[Space]'],
+    ['a held Enter', '{Enter>5/}'],
+  ])('open one screen for %s while the overlay is up', async (_what, keys) => {
+    // The testing library waits on a real timer after each key; the overlay's 4 s pass only by hand.
+    const { navigator, pageNames } = menu({ shouldAdvanceTime: true });
+    const user = userEvent.setup({ delay: null });
+    const entry = screen.getByRole('button', { name: 'First entry' });
+    entry.focus();
+    await (keys.startsWith('[Mouse') ? user.pointer({ keys, target: entry }) : user.keyboard(keys));
+    act(() => vi.advanceTimersByTime(OVERLAY_MS + 1));
+    act(() => vi.advanceTimersByTime(OVERLAY_MS + 1));
+    expect(pageNames()).toEqual(['test', 'First']);
+
+    // Back on the menu, an entry opens again.
+    act(() => navigator.popTo(1));
+    screen.getByRole('button', { name: 'First entry' }).focus();
+    await user.keyboard('{Enter}');
+    act(() => vi.advanceTimersByTime(OVERLAY_MS + 1));
     expect(pageNames()).toEqual(['test', 'First']);
   });
 });
