@@ -1,15 +1,42 @@
-import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { phoneBrowser } from './support/browser';
-import { closeInterstitial, signedInHome } from './support/home';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { consoleLines, launchBrowser, PHONE, phoneContext } from './support/browser';
+import type { Home } from './support/home';
+import { closeInterstitial, signedInHome, walkToHome } from './support/home';
+import type { ServedBuild } from './support/server';
+import { serveBuild } from './support/server';
 
-const browser = phoneBrowser();
+const PREFIX = '/calculators/egress/';
+
+let browser: Browser;
+/** The app as a host serves it under a path, built with ads off so that every interstitial load writes one line. */
+let prefixed: ServedBuild;
+beforeAll(async () => {
+  [browser, prefixed] = await Promise.all([launchBrowser(), serveBuild({ base: PREFIX, settings: { VITE_ADS: 'none' } })]);
+}, 240_000);
+afterAll(async () => {
+  await Promise.all([browser?.close(), prefixed?.close()]);
+});
 
 const ENTRY = 'Occupant Load calculations';
 const SCREEN = 'OccupantLoadScreen';
 
 /** Pages of each name on the stack, shown or covered. */
 const stackedPages = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).count();
+
+/** A phone page on the prefixed build, signed in, walked to the home menu at `url`. */
+async function prefixedHome(url: string = prefixed.url): Promise<{ page: Page; home: Home; lines: ReturnType<typeof consoleLines> }> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const lines = consoleLines(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('ardentia.isSignedIn', 'true');
+    localStorage.setItem('ardentia.localSession', 'device');
+  });
+  await page.clock.install();
+  await page.goto(url);
+  return { page, home: await walkToHome(page), lines };
+}
 
 describe('an entry activated more than once', () => {
   it.each<[string, (page: Page) => Promise<void>]>([
@@ -26,7 +53,8 @@ describe('an entry activated more than once', () => {
       await page.keyboard.up('Enter');
     }],
   ])('%s on a focused entry opens its screen once; back returns to the home menu', async (_keys, activate) => {
-    const page = await browser.newPage();
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
     const home = await signedInHome(page);
     await home.selectTab('Life safety');
     await page.getByRole('button', { name: ENTRY, exact: true }).focus();
@@ -41,5 +69,33 @@ describe('an entry activated more than once', () => {
     await page.goBack();
     await page.getByRole('heading', { name: 'Ardentia' }).waitFor();
     expect(await stackedPages(page, SCREEN)).toBe(0);
+    await context.close();
+  });
+});
+
+describe('a window resized with home menus stacked under screens', () => {
+  it('starts one interstitial load, in the home menu shown', async () => {
+    const { page, home, lines } = await prefixedHome();
+    const loads = () => lines.info.filter((line) => line.startsWith('InterstitialAd failed to load: ')).length;
+    // Each back arrow stacks a fresh home menu over the screen it leaves: three menus in all.
+    for (let i = 0; i < 2; i++) {
+      await home.selectTab('Life safety');
+      await home.open(ENTRY);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('heading', { name: 'Ardentia' }).waitFor();
+    }
+    expect(await stackedPages(page, 'HomeMenu')).toBe(3);
+    await expect.poll(loads).toBe(3);
+
+    await page.evaluate(() => {
+      window.addEventListener('resize', () => console.info('resized'), { once: true });
+    });
+    await page.setViewportSize({ width: 412, height: 844 });
+    await expect.poll(() => lines.info.includes('resized')).toBe(true);
+    // A line written after the resize's loads have had their turn.
+    await page.evaluate(() => new Promise((resolve) => window.setTimeout(resolve, 0)).then(() => console.info('settled')));
+    await expect.poll(() => lines.info.includes('settled')).toBe(true);
+    expect(loads()).toBe(4);
+    await page.context().close();
   });
 });

@@ -93,7 +93,7 @@ describe('home menu interstitial', () => {
 
   it('keeps the last interstitial to arrive when loads overlap and logs a failed load', () => {
     const logs = captureLogs();
-    const { loads } = menu();
+    const { navigator, loads } = menu();
     act(() => {
       window.dispatchEvent(new Event('resize'));
     });
@@ -107,11 +107,29 @@ describe('home menu interstitial', () => {
     open('First entry');
     expect([...early.calls, ...late.calls]).toEqual(['dispose early', 'show late']);
 
+    act(() => navigator.popTo(1));
     act(() => {
       window.dispatchEvent(new Event('resize'));
       loads.interstitial[2]!.fail({ code: 3, message: 'No fill' });
     });
     expect(logs.lines('diagnostic')).toEqual(['InterstitialAd failed to load: No fill (code 3)']);
     logs.release();
+  });
+
+  it('loads again on a resize only in the home menu shown, not in those covered on the stack', () => {
+    const { navigator, loads } = menu();
+    const resize = () => act(() => void window.dispatchEvent(new Event('resize')));
+    // Each back arrow stacks a fresh home menu over the screen it leaves.
+    act(() => navigator.push({ name: 'screen', render: () => <h1>Opened screen</h1> }));
+    act(() => navigator.push({ name: 'HomeMenu', render: () => <HomeMenu interstitialAdUnitId="house-interstitial" /> }));
+    expect(loads.interstitial).toHaveLength(2);
+    resize();
+    expect(loads.interstitial).toHaveLength(3);
+    act(() => navigator.push({ name: 'screen', render: () => <h1>Opened screen</h1> }));
+    resize();
+    expect(loads.interstitial).toHaveLength(3);
+    act(() => navigator.popTo(3));
+    resize();
+    expect(loads.interstitial).toHaveLength(4);
   });
 });
