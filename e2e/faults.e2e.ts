@@ -1,3 +1,5 @@
+import { appendFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { consoleLines, launchBrowser, PHONE, phoneContext } from './support/browser';
@@ -97,5 +99,55 @@ describe('a window resized with home menus stacked under screens', () => {
     await expect.poll(() => lines.info.includes('settled')).toBe(true);
     expect(loads()).toBe(4);
     await page.context().close();
+  });
+});
+
+describe('a new version while the app is open in two tabs', () => {
+  it('Reload in one tab reloads that tab; the other keeps its screen and inputs and offers Reload', async () => {
+    const context = await browser.newContext(PHONE);
+    await context.addInitScript(() => {
+      localStorage.setItem('ardentia.isSignedIn', 'true');
+      localStorage.setItem('ardentia.localSession', 'device');
+    });
+    await context.clock.install();
+    const first = await context.newPage();
+    await first.goto(prefixed.url);
+    await first.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const second = await context.newPage();
+    await second.goto(prefixed.url);
+    await second.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const home = await walkToHome(second);
+    await home.selectTab('Life safety');
+    await home.open(ENTRY);
+    await second.getByRole('textbox', { name: 'Area in meter square' }).fill('100');
+
+    const offer = (page: Page) => page.getByText('A new version of Ardentia is available');
+    const worker = join(prefixed.outDir, 'sw.js');
+    const shipped = readFileSync(worker, 'utf8');
+    appendFileSync(worker, '\n// the next version\n');
+    try {
+      await first.evaluate(async () => {
+        await (await navigator.serviceWorker.getRegistration())?.update();
+      });
+      await offer(first).waitFor();
+      await offer(second).waitFor();
+      await second.getByRole('button', { name: 'Later' }).click();
+      await offer(second).waitFor({ state: 'hidden' });
+      await second.evaluate(() => {
+        (window as { kept?: boolean }).kept = true;
+      });
+
+      await Promise.all([first.waitForEvent('load'), first.getByRole('button', { name: 'Reload' }).click()]);
+      await offer(second).waitFor();
+      expect(await second.evaluate(() => (window as { kept?: boolean }).kept)).toBe(true);
+      expect(await second.getByRole('textbox', { name: 'Area in meter square' }).inputValue()).toBe('100');
+
+      // Reload there now only reloads: the new version already runs the tab.
+      await Promise.all([second.waitForEvent('load'), second.getByRole('button', { name: 'Reload' }).click()]);
+      expect(await second.evaluate(() => (window as { kept?: boolean }).kept)).toBeUndefined();
+    } finally {
+      writeFileSync(worker, shipped);
+      await context.close();
+    }
   });
 });

@@ -5,7 +5,10 @@ import type { WorkerHandlers } from './registerWorker';
 import { UpdatePrompt } from './UpdatePrompt';
 
 describe('update prompt', () => {
-  it('offers Reload only once a new version is waiting, and Reload switches to it', async () => {
+  it.each([
+    ['a new version is waiting', (h: WorkerHandlers) => h.onNeedRefresh()],
+    ['the new version took this tab over from another tab', (h: WorkerHandlers) => h.onNewVersionRunning()],
+  ])('offers Reload only once %s, and Reload switches to it', async (_when, announce) => {
     let handlers: WorkerHandlers | null = null;
     const update = vi.fn(async () => {});
     const register = vi.fn(async (h: WorkerHandlers) => {
@@ -15,7 +18,7 @@ describe('update prompt', () => {
     render(<UpdatePrompt register={register} />);
     await vi.waitFor(() => expect(handlers).not.toBeNull());
     expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
-    handlers!.onNeedRefresh();
+    announce(handlers!);
     await screen.findByText('A new version of Ardentia is available');
     await press('Reload');
     expect(update).toHaveBeenCalledTimes(1);

@@ -8,9 +8,12 @@ import type { WorkerHandlers } from './registerWorker';
 export type RegisterWorker = (handlers: WorkerHandlers) => Promise<() => Promise<void>>;
 
 // The registration code (and workbox-window behind it) loads after the first paint.
-const registerLazily: RegisterWorker = async (handlers) => (await import('./registerWorker')).registerWorker(handlers);
+const registerLazily: RegisterWorker = async (handlers) => (await import('./browserWorker')).registerBrowserWorker(handlers);
 
-/** Offers "Reload" when a new version of the app has been installed and is waiting. */
+/**
+ * Offers "Reload" when a new version of the app has been installed and is waiting, and again in
+ * a tab the new version took over when Reload was pressed in another tab.
+ */
 export function UpdatePrompt({ register = registerLazily }: { register?: RegisterWorker }) {
   const [update, setUpdate] = useState<(() => Promise<void>) | null>(null);
   const [waiting, setWaiting] = useState(false);
@@ -18,6 +21,9 @@ export function UpdatePrompt({ register = registerLazily }: { register?: Registe
     let active = true;
     register({
       onNeedRefresh: () => {
+        if (active) setWaiting(true);
+      },
+      onNewVersionRunning: () => {
         if (active) setWaiting(true);
       },
       onRegisterError: (error) => log.failure('Error', error),
