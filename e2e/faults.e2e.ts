@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { consoleLines, launchBrowser, PHONE, phoneContext } from './support/browser';
-import type { Home } from './support/home';
-import { closeInterstitial, signedInHome, walkToHome } from './support/home';
+import { ENTRIES } from './support/entries';
+import { closeInterstitial, Home as HomeMenu, signedInHome, tabOf, walkToHome } from './support/home';
 import type { ServedBuild } from './support/server';
 import { serveBuild } from './support/server';
 
@@ -27,7 +27,7 @@ const SCREEN = 'OccupantLoadScreen';
 const stackedPages = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).count();
 
 /** A phone page on the prefixed build, signed in, walked to the home menu at `url`. */
-async function prefixedHome(url: string = prefixed.url): Promise<{ page: Page; home: Home; lines: ReturnType<typeof consoleLines> }> {
+async function prefixedHome(url: string = prefixed.url): Promise<{ page: Page; home: HomeMenu; lines: ReturnType<typeof consoleLines> }> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const lines = consoleLines(page);
@@ -149,5 +149,37 @@ describe('a new version while the app is open in two tabs', () => {
       writeFileSync(worker, shipped);
       await context.close();
     }
+  });
+});
+
+describe('the app served under a path prefix', () => {
+  /** Whether every tab shows its icon, loaded from the app's own files. */
+  const tabIconsShown = (page: Page) =>
+    page.getByRole('tab').locator('img').evaluateAll((icons) => icons.length === 6 && icons.every((icon) => icon instanceof HTMLImageElement && icon.complete && icon.naturalWidth > 0));
+
+  it('shows its tab icons and opens a course PDF, the checklist and the board, also on a page below the prefix and offline', { timeout: 120_000 }, async () => {
+    // A host (and the service worker's navigation fallback) answers pages below the prefix with the app's page.
+    const { page } = await prefixedHome(`${prefixed.url}projects/tower-b/`);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await expect.poll(() => tabIconsShown(page), { timeout: 10_000 }).toBe(true);
+    for (const label of ['CFPS course', 'Design and shop drawing check list', 'New customers']) {
+      const home = new HomeMenu(page);
+      await home.selectTab(tabOf(label));
+      await home.open(label);
+      await ENTRIES.find((entry) => entry.label === label)?.check(page);
+      // A document page sits above its screen: go back until a home menu shows.
+      const homeTitle = page.getByRole('heading', { name: 'Ardentia' });
+      for (let i = 0; i < 3 && !(await homeTitle.isVisible()); i++) await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await homeTitle.waitFor();
+    }
+
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.context().setOffline(true);
+    await page.goto(`${prefixed.url}projects/tower-c/`);
+    await walkToHome(page);
+    await expect.poll(() => tabIconsShown(page), { timeout: 10_000 }).toBe(true);
+    expect(errors).toEqual([]);
+    await page.context().close();
   });
 });
