@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { consoleLines, launchBrowser, PHONE, phoneContext } from './support/browser';
 import { ENTRIES } from './support/entries';
-import { closeInterstitial, Home as HomeMenu, signedInHome, tabOf, walkToHome } from './support/home';
+import { closeInterstitial, Home as HomeMenu, openScreen, signedInHome, tabOf, walkToHome } from './support/home';
 import type { ServedBuild } from './support/server';
 import { serveBuild } from './support/server';
 
@@ -181,5 +181,26 @@ describe('the app served under a path prefix', () => {
     await expect.poll(() => tabIconsShown(page), { timeout: 10_000 }).toBe(true);
     expect(errors).toEqual([]);
     await page.context().close();
+  });
+});
+
+describe('digits typed on an Arabic or a full-width keyboard', () => {
+  it.each([
+    ['Arabic-Indic', '١٠٠', '١٨٫٦'],
+    ['full-width', '１００', '１８．６'],
+  ])('%s digits in a number field give the result of the same ASCII number', async (_keyboard, hundred, decimal) => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await openScreen(page, ENTRY);
+    await page.getByRole('combobox', { name: 'Occupancy' }).click();
+    await page.getByRole('option', { name: 'Business Use', exact: true }).click();
+    // 9.3 m² a person: 100 m² hold 11 persons, 18.6 m² exactly 2.
+    for (const [area, persons] of [[hundred, 11], [decimal, 2]] as const) {
+      await page.getByRole('textbox', { name: 'Area in meter square' }).fill(area);
+      await page.getByRole('button', { name: 'Calculate' }).click();
+      await page.getByText(`Calculated load person: ${persons}`, { exact: true }).waitFor();
+      expect(await page.getByText('Please enter a number').count()).toBe(0);
+    }
+    await context.close();
   });
 });
