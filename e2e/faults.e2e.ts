@@ -204,3 +204,61 @@ describe('digits typed on an Arabic or a full-width keyboard', () => {
     await context.close();
   });
 });
+
+describe('keeping the data on the device', () => {
+  /** How often this page asked the browser to keep the site's files. */
+  const persistRequests = (page: Page) => page.evaluate(() => (window as { persistRequests?: number }).persistRequests ?? 0);
+
+  it('asks the browser once to keep the files, after the first database is made; a later visit does not ask', async () => {
+    const context = await phoneContext(browser);
+    await context.addInitScript(() => {
+      const persist = navigator.storage.persist.bind(navigator.storage);
+      navigator.storage.persist = () => {
+        const counted = window as { persistRequests?: number };
+        counted.persistRequests = (counted.persistRequests ?? 0) + 1;
+        return persist();
+      };
+    });
+    const page = await context.newPage();
+    const home = await signedInHome(page);
+    expect(await persistRequests(page)).toBe(0);
+    await home.selectTab('Fire Protection');
+    await home.open('Sprinkler spacing');
+    // A fresh profile: showing the occupancies made sprinklerspacing.db.
+    await page.getByRole('list', { name: 'Occupancies' }).getByRole('button').first().waitFor();
+    await expect.poll(() => persistRequests(page)).toBe(1);
+
+    // A result of the pump room screen comes from pumptry2.db, made now.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await home.selectTab('Fire Protection');
+    await home.open('Pump room estimation');
+    await ENTRIES.find((entry) => entry.label === 'Pump room estimation')?.check(page);
+    expect(await persistRequests(page)).toBe(1);
+
+    await page.reload();
+    const again = await walkToHome(page);
+    await again.selectTab('Fire Protection');
+    await again.open('Sprinkler spacing');
+    await page.getByRole('list', { name: 'Occupancies' }).getByRole('button').first().waitFor();
+    expect(await persistRequests(page)).toBe(0);
+    await context.close();
+  });
+
+  it('says "Ready to work offline" once the service worker has stored the app, and not on the next visit', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const ready = page.getByText('Ready to work offline', { exact: true });
+    await page.goto('/');
+    await ready.waitFor();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await ready.waitFor({ state: 'hidden' });
+
+    await page.reload();
+    await page.evaluate(async () => {
+      await (await navigator.serviceWorker.getRegistration())?.update();
+    });
+    await page.getByRole('button', { name: 'Go to Login screen' }).waitFor();
+    expect(await ready.count()).toBe(0);
+    await context.close();
+  });
+});

@@ -42,18 +42,23 @@ export interface ReferenceDataOptions {
   readonly log: { diagnostic(line: string): void };
   /** The database files; by default the database worker on OPFS, loaded and started on first use. */
   readonly sqlite?: Sqlite;
+  /** Asked to keep the files once the first of them has been made on this device. */
+  readonly storage?: { requestPersistence(): Promise<boolean> };
 }
 
 /**
  * The reference data of the app over one store. Nothing loads until the first look-up: the
  * engine, its worker and each table's module stay out of the first page load.
  */
-export function createReferenceData({ log, sqlite }: ReferenceDataOptions): ReferenceData {
-  const store = createReferenceStore(async () => {
-    if (sqlite !== undefined) return sqlite;
-    const client = await import('../sqlite/client');
-    return client.createWorkerSqlite((line) => log.diagnostic(line));
-  });
+export function createReferenceData({ log, sqlite, storage }: ReferenceDataOptions): ReferenceData {
+  const store = createReferenceStore(
+    async () => {
+      if (sqlite !== undefined) return sqlite;
+      const client = await import('../sqlite/client');
+      return client.createWorkerSqlite((line) => log.diagnostic(line));
+    },
+    { afterFirstFileMade: () => void storage?.requestPersistence().catch(() => false) },
+  );
 
   return {
     occupancyClasses: {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitForElementToBeRemoved } from '@testing-library/react';
 import { press } from '../../test/ui';
 import type { WorkerHandlers } from './registerWorker';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -23,5 +23,26 @@ describe('update prompt', () => {
     await press('Reload');
     expect(update).toHaveBeenCalledTimes(1);
     expect(register).toHaveBeenCalledTimes(1);
+  });
+
+  it('says "Ready to work offline" once, when the app has been stored for working offline', async () => {
+    let handlers: WorkerHandlers | null = null;
+    render(
+      <UpdatePrompt
+        register={async (h) => {
+          handlers = h;
+          return async () => {};
+        }}
+      />,
+    );
+    await vi.waitFor(() => expect(handlers).not.toBeNull());
+    expect(screen.queryByText('Ready to work offline')).toBeNull();
+    handlers!.onOfflineReady();
+    await screen.findByText('Ready to work offline');
+    expect(screen.queryByText('A new version of Ardentia is available')).toBeNull();
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    await waitForElementToBeRemoved(() => screen.queryByText('Ready to work offline'));
+    act(() => handlers!.onOfflineReady());
+    expect(screen.queryByText('Ready to work offline')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ function tab({ controlled }: { controlled: boolean }) {
   const handlers: WorkerHandlers = {
     onNeedRefresh: () => calls.push('offer'),
     onNewVersionRunning: () => calls.push('new version running'),
+    onOfflineReady: () => calls.push('offline ready'),
     onRegisterError: () => calls.push('register error'),
   };
   const reloadPressed = registerWorker(handlers, {

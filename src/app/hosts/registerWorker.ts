@@ -7,6 +7,8 @@ export interface WorkerHandlers {
    * its page and inputs, and its own "Reload" now only reloads.
    */
   onNewVersionRunning(): void;
+  /** The first service worker of this device has precached the whole app: it now starts offline. */
+  onOfflineReady(): void;
   onRegisterError(error: unknown): void;
 }
 
@@ -43,7 +45,12 @@ export function registerWorker(handlers: WorkerHandlers, surroundings: WorkerSur
     if (reloadAsked) reload();
     else handlers.onNewVersionRunning();
   });
-  const skipWaiting = register({ onNeedRefresh: handlers.onNeedRefresh, onNeedReload: () => {}, onRegisterError: handlers.onRegisterError });
+  const skipWaiting = register({
+    onNeedRefresh: handlers.onNeedRefresh,
+    onNeedReload: () => {},
+    onOfflineReady: handlers.onOfflineReady,
+    onRegisterError: handlers.onRegisterError,
+  });
   return async () => {
     reloadAsked = true;
     if (newVersionRunning) reload();
