@@ -1,10 +1,10 @@
 import { appendFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { consoleLines, launchBrowser, PHONE, phoneContext } from './support/browser';
 import { ENTRIES } from './support/entries';
-import { closeInterstitial, Home as HomeMenu, openScreen, signedInHome, tabOf, walkToHome } from './support/home';
+import { closeInterstitial, Home, openScreen, signedInHome, tabOf, walkToHome } from './support/home';
 import type { ServedBuild } from './support/server';
 import { serveBuild } from './support/server';
 
@@ -26,16 +26,21 @@ const SCREEN = 'OccupantLoadScreen';
 /** Pages of each name on the stack, shown or covered. */
 const stackedPages = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).count();
 
-/** A phone page on the prefixed build, signed in, walked to the home menu at `url`. */
-async function prefixedHome(url: string = prefixed.url): Promise<{ page: Page; home: HomeMenu; lines: ReturnType<typeof consoleLines> }> {
+/** A phone context of a signed-in profile, with Playwright's clock installed; its pages start anywhere. */
+async function signedInContext(): Promise<BrowserContext> {
   const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  const lines = consoleLines(page);
-  await page.addInitScript(() => {
+  await context.addInitScript(() => {
     localStorage.setItem('ardentia.isSignedIn', 'true');
     localStorage.setItem('ardentia.localSession', 'device');
   });
-  await page.clock.install();
+  await context.clock.install();
+  return context;
+}
+
+/** A phone page on the prefixed build, signed in, walked to the home menu at `url`. */
+async function prefixedHome(url: string = prefixed.url): Promise<{ page: Page; home: Home; lines: ReturnType<typeof consoleLines> }> {
+  const page = await (await signedInContext()).newPage();
+  const lines = consoleLines(page);
   await page.goto(url);
   return { page, home: await walkToHome(page), lines };
 }
@@ -104,12 +109,7 @@ describe('a window resized with home menus stacked under screens', () => {
 
 describe('a new version while the app is open in two tabs', () => {
   it('Reload in one tab reloads that tab; the other keeps its screen and inputs and offers Reload', async () => {
-    const context = await browser.newContext(PHONE);
-    await context.addInitScript(() => {
-      localStorage.setItem('ardentia.isSignedIn', 'true');
-      localStorage.setItem('ardentia.localSession', 'device');
-    });
-    await context.clock.install();
+    const context = await signedInContext();
     const first = await context.newPage();
     await first.goto(prefixed.url);
     await first.waitForFunction(() => navigator.serviceWorker.controller !== null);
@@ -164,7 +164,7 @@ describe('the app served under a path prefix', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await expect.poll(() => tabIconsShown(page), { timeout: 10_000 }).toBe(true);
     for (const label of ['CFPS course', 'Design and shop drawing check list', 'New customers']) {
-      const home = new HomeMenu(page);
+      const home = new Home(page);
       await home.selectTab(tabOf(label));
       await home.open(label);
       await ENTRIES.find((entry) => entry.label === label)?.check(page);
