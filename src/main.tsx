@@ -3,6 +3,7 @@ import { App } from './app/App';
 import { createPlatform } from './platform/platform';
 import { startCloud } from './platform/cloud/cloud';
 import { installGlobalErrorHandlers, log } from './platform/log';
+import { browserStorage } from './platform/storage';
 import { createReferenceData } from './reference-data';
 import { settings } from './settings';
 
@@ -17,7 +18,7 @@ async function main(): Promise<void> {
   const platform = cloud ? { ...local, ...cloud } : local;
   const root = document.getElementById('root');
   if (!root) throw new Error('missing #root');
-  createRoot(root).render(<App platform={platform} referenceData={createReferenceData({ log })} />);
+  createRoot(root).render(<App platform={platform} referenceData={createReferenceData({ log, storage: browserStorage() })} />);
 }
 
 void main();

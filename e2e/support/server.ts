@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
@@ -41,6 +41,38 @@ export async function serveHarness(root: string): Promise<Served> {
     };
   } catch (error) {
     rmSync(outDir, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+/** A build of the app of its own, with the folder its files are in (a test may change them). */
+export interface ServedBuild extends Served {
+  readonly outDir: string;
+}
+
+/**
+ * Builds the app into a temporary folder under the path `base` ("/calculators/egress/") with the
+ * given settings (`VITE_...`, as a .env file would give them) and serves it there with the headers
+ * of `npm start`; pages below the base are answered with the app's page, as many hosts do.
+ */
+export async function serveBuild({ base, settings }: { base: string; settings: Record<string, string> }): Promise<ServedBuild> {
+  const outDir = mkdtempSync(join(tmpdir(), 'ardentia-build-'));
+  const envDir = mkdtempSync(join(tmpdir(), 'ardentia-env-'));
+  const removeAll = () => [outDir, envDir].forEach((dir) => rmSync(dir, { recursive: true, force: true }));
+  try {
+    writeFileSync(join(envDir, '.env'), Object.entries(settings).map(([name, value]) => `${name}=${value}\n`).join(''));
+    await build({ base, envDir, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+    const server = await preview({ base, envDir, logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+    return {
+      url: await addressOf(server),
+      outDir,
+      async close() {
+        await server.close();
+        removeAll();
+      },
+    };
+  } catch (error) {
+    removeAll();
     throw error;
   }
 }

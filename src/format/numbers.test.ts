@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { fieldText, fuzzRuns, isDecimalText, numberText } from '../test/badTexts';
+import { asciiDigitsText, fieldText, fuzzRuns, isDecimalText, numberText } from '../test/badTexts';
 import { decimalText, integerText, lenientRead, NOT_A_NUMBER_MESSAGE, realText, strictRead } from './numbers';
 
 describe('strict number read', () => {
@@ -11,12 +11,41 @@ describe('strict number read', () => {
     expect(strictRead(text)).toEqual({ ok: true, value });
   });
 
-  it.each(['', ' ', 'abc', '12abc', '0x10', '1,5', '1 000', 'Infinity', 'NaN', '-', '.', 'e5', '1e', '1e+', '--1', '١٢', '١'])(
+  it.each(['', ' ', 'abc', '12abc', '0x10', '1,5', '1 000', 'Infinity', 'NaN', '-', '.', 'e5', '1e', '1e+', '--1'])(
     'rejects %j',
     (text) => {
       expect(strictRead(text)).toEqual({ ok: false, reason: 'Please enter a number' });
     },
   );
+
+  it.each([
+    ['١٢٫٥', 12.5], ['１２．５', 12.5], ['١٢', 12], ['١', 1], ['٠١٢٣٤٥٦٧٨٩', 123456789], ['０１２３４５６７８９', 123456789],
+    [' -٣٫٧٥ ', -3.75], ['+１', 1], ['٣.٥', 3.5], ['12٫5', 12.5], ['٫٥', 0.5], ['１．', 1], ['١e٣', 1000], ['２．５E-２', 0.025],
+    ['١e٤٠٠', Infinity],
+  ])('reads the typed digits %j as %d', (text, value) => {
+    expect(strictRead(text)).toEqual({ ok: true, value });
+    expect(lenientRead(text)).toBe(value);
+  });
+
+  // Only the digits and the point are mapped: other scripts' digits, separators and signs stay what they were.
+  it.each(['۱۲', '١٬٠٠٠', '١،٥', '١٫٥٫٥', '٫', '．', '１２ｅ３', '－１２', '١٢abc', '١ ٢'])('rejects %j', (text) => {
+    expect(strictRead(text)).toEqual({ ok: false, reason: NOT_A_NUMBER_MESSAGE });
+    expect(lenientRead(text)).toBe(0);
+  });
+
+  it('reads a number in Arabic-Indic or full-width digits as the same number in ASCII digits', () => {
+    const script = fc.constantFrom('٠١٢٣٤٥٦٧٨٩٫', '０１２３４５６７８９．');
+    const retyped = fc.tuple(numberText, script, fc.array(fc.boolean(), { minLength: 64, maxLength: 64 })).map(([text, digits, which]) => ({
+      text,
+      typed: [...text].map((c, i) => (which[i % 64] && /[0-9.]/.test(c) ? digits[c === '.' ? 10 : Number(c)]! : c)).join(''),
+    }));
+    fc.assert(
+      fc.property(retyped, ({ text, typed }) => {
+        expect(strictRead(typed)).toEqual(strictRead(text));
+      }),
+      fuzzRuns(1000),
+    );
+  });
 
   it('lenient read turns a non-number into 0', () => {
     expect(lenientRead('12abc')).toBe(0);
@@ -32,7 +61,7 @@ describe('strict number read', () => {
       fc.property(fc.oneof({ weight: 2, arbitrary: fieldText }, { weight: 1, arbitrary: shortMixes }), (text) => {
         const read = strictRead(text);
         if (isDecimalText(text)) {
-          const value = Number(text.trim());
+          const value = Number(asciiDigitsText(text).trim());
           expect(read).toEqual({ ok: true, value });
           expect(lenientRead(text)).toBe(value);
         } else {

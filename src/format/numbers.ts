@@ -6,9 +6,29 @@ export const NOT_A_NUMBER_MESSAGE = 'Please enter a number';
 // Optional sign, digits with an optional point (or a point and digits), optional exponent.
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** Strict number read: a decimal number with blanks around it allowed; anything else fails. */
+const ARABIC_INDIC_ZERO = 0x0660;
+const FULL_WIDTH_ZERO = 0xff10;
+// Arabic-Indic digits and decimal separator (U+066B), full-width digits and full stop (U+FF0E).
+const TYPED_DIGITS = /[\u0660-\u0669\u066b\uff10-\uff19\uff0e]/g;
+
+/**
+ * The text with the digits and decimal points of an Arabic (١٢٫٥) or full-width (１２．５) keyboard
+ * written as ASCII, so that they read as the same numbers; every other character is kept.
+ */
+function asciiDigits(text: string): string {
+  return text.replace(TYPED_DIGITS, (digit) => {
+    if (digit === '\u066b' || digit === '\uff0e') return '.';
+    const code = digit.charCodeAt(0);
+    return String(code - (code >= FULL_WIDTH_ZERO ? FULL_WIDTH_ZERO : ARABIC_INDIC_ZERO));
+  });
+}
+
+/**
+ * Strict number read: a decimal number with blanks around it allowed; anything else fails.
+ * Arabic-Indic and full-width digits count as the same digits as ASCII ones.
+ */
 export function strictRead(text: string): NumberRead {
-  const trimmed = text.trim();
+  const trimmed = asciiDigits(text).trim();
   if (!DECIMAL.test(trimmed)) return { ok: false, reason: NOT_A_NUMBER_MESSAGE };
   return { ok: true, value: Number(trimmed) };
 }

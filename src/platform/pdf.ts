@@ -1,4 +1,5 @@
 import type * as PdfjsModule from 'pdfjs-dist';
+import { assetUrl } from './assets';
 
 /** A page drawing in progress; cancel stops it when the page changes before it is done. */
 interface PageRendering {
@@ -17,11 +18,6 @@ export interface PdfDocument {
 export interface PdfLoader {
   /** Loads a document of the asset bundle; rejects when it is missing or not a PDF. */
   load(url: string): Promise<PdfDocument>;
-}
-
-/** The asset path of a document: spaces and other characters of the name are URL-encoded. */
-function assetUrl(path: string): string {
-  return encodeURI(path);
 }
 
 type Pdfjs = typeof PdfjsModule;

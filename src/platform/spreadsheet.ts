@@ -1,3 +1,5 @@
+import { assetUrl } from './assets';
+
 /** One sheet as the spreadsheet reader gives it: rows top to bottom, cells left to right, empty positions null. */
 export interface SheetGrid {
   readonly data: readonly (readonly unknown[])[];
@@ -12,7 +14,7 @@ export interface SpreadsheetReader {
 export function assetSpreadsheets(fetchAsset: (url: string) => Promise<Response> = (url) => fetch(url)): SpreadsheetReader {
   return {
     async readSheets(url) {
-      const response = await fetchAsset(url);
+      const response = await fetchAsset(assetUrl(url));
       if (!response.ok) throw new Error(`Workbook request failed with HTTP ${response.status}`);
       const bytes = await response.arrayBuffer();
       const { default: readXlsxFile } = await import('read-excel-file/browser');

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PUMP_CAPTIONS } from '../domain/pumpRoom';
 import { createMemorySqlite } from '../sqlite/client';
 import { createReferenceData } from './createReferenceData';
@@ -143,5 +143,13 @@ describe('start-up', () => {
     await data.alarmDevices.spacing('Smoke detector', 'between each other');
     await data.alarmDevices.placement('sounder', 'From ground floor level');
     expect(lines).toEqual(['Reference databases kept in memory for this tab: the database worker cannot start (Worker is not defined)']);
+  });
+
+  it('asks the device storage to keep the files once the first of them is made', async () => {
+    const storage = { requestPersistence: vi.fn(async () => true) };
+    const data = createReferenceData({ log: { diagnostic: () => {} }, sqlite: { ...createMemorySqlite(), storage: async () => 'opfs' }, storage });
+    await data.pumpSets.smallestAtLeast(500);
+    await data.occupancyClasses.list();
+    expect(storage.requestPersistence).toHaveBeenCalledTimes(1);
   });
 });

@@ -41,4 +41,6 @@ export interface ReferenceDataOptions {
   readonly log: { diagnostic(line: string): void };
   /** The database files; by default the database worker on OPFS, loaded and started on first use. */
   readonly sqlite?: Sqlite;
+  /** Asked to keep the files once the first of them has been made on this device. */
+  readonly storage?: { requestPersistence(): Promise<boolean> };
 }

@@ -5,12 +5,15 @@ import type { ReferenceData, ReferenceDataOptions } from './referenceData';
  * The reference data of the app over one store. Nothing loads until the first look-up: the
  * engine, its worker and each table's module stay out of the first page load.
  */
-export function referenceDataOverStore({ log, sqlite }: ReferenceDataOptions): ReferenceData {
-  const store = createReferenceStore(async () => {
-    if (sqlite !== undefined) return sqlite;
-    const client = await import('../sqlite/client');
-    return client.createWorkerSqlite((line) => log.diagnostic(line));
-  });
+export function referenceDataOverStore({ log, sqlite, storage }: ReferenceDataOptions): ReferenceData {
+  const store = createReferenceStore(
+    async () => {
+      if (sqlite !== undefined) return sqlite;
+      const client = await import('../sqlite/client');
+      return client.createWorkerSqlite((line) => log.diagnostic(line));
+    },
+    { afterFirstFileMade: () => void storage?.requestPersistence().catch(() => false) },
+  );
 
   return {
     occupancyClasses: {

@@ -58,6 +58,27 @@ describe('seeding', () => {
     expect(performance.getEntriesByName('FAdevicespacing1.db first-visit seeding')).toHaveLength(1);
   });
 
+  it.each([
+    { storage: 'opfs' as const, asked: 1 },
+    { storage: 'memory' as const, asked: 0 },
+  ])('on $storage files, asks to keep them $asked time(s), after the first file is made', async ({ storage, asked }) => {
+    const sqlite = { ...createMemorySqlite(), storage: async () => storage };
+    let requests = 0;
+    const store = createReferenceStore(async () => sqlite, { afterFirstFileMade: () => void requests++ });
+    await store.exists(occupancyClassesTable);
+    expect(requests).toBe(0);
+    await Promise.all([rowCount(store, occupancyClassesTable), rowCount(store, pumpSetsTable)]);
+    await rowCount(store, alarmDeviceSpacingTable);
+    expect(requests).toBe(asked);
+
+    // The next visit finds its files made and does not ask again.
+    let again = 0;
+    const nextVisit = createReferenceStore(async () => sqlite, { afterFirstFileMade: () => void again++ });
+    await rowCount(nextVisit, occupancyClassesTable);
+    await rowCount(nextVisit, alarmDeviceSpacingTable);
+    expect(again).toBe(0);
+  });
+
   it('closes the file also when the reading fails', async () => {
     const store = memoryStore();
     await expect(store.read(pumpSetsTable, (file) => file.query('SELECT * FROM missing'))).rejects.toThrow(/no such table/);

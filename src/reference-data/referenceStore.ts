@@ -29,13 +29,28 @@ const DIRECTORY = '/databases';
 
 const pathOf = (table: ReferenceTable) => `${DIRECTORY}/${table.fileName}`;
 
+export interface ReferenceStoreOptions {
+  /**
+   * Called once, after the first file this store makes on storage that outlives the tab (OPFS):
+   * the moment to ask the browser to keep the files (a first visit, or files the browser cleared).
+   */
+  readonly afterFirstFileMade?: () => void;
+}
+
 /**
  * The store over the files `connect` resolves to (called once, on first use). Each first-visit
  * seeding is timed as the performance measure "<file name> first-visit seeding".
  */
-export function createReferenceStore(connect: () => Promise<Sqlite>): ReferenceStore {
+export function createReferenceStore(connect: () => Promise<Sqlite>, { afterFirstFileMade }: ReferenceStoreOptions = {}): ReferenceStore {
   let connected: Promise<Sqlite> | undefined;
   const files = () => (connected ??= connect());
+  let fileMade = false;
+  const madeFile = async () => {
+    if (fileMade) return;
+    fileMade = true;
+    // Files in memory go with the tab; there is nothing to keep.
+    if ((await (await files()).storage()) === 'opfs') afterFirstFileMade?.();
+  };
 
   return {
     async read(table, reading) {
@@ -50,7 +65,10 @@ export function createReferenceStore(connect: () => Promise<Sqlite>): ReferenceS
           return statements;
         },
       });
-      if (seedingStarted !== null) performance.measure(`${table.fileName} first-visit seeding`, { start: seedingStarted });
+      if (seedingStarted !== null) {
+        performance.measure(`${table.fileName} first-visit seeding`, { start: seedingStarted });
+        await madeFile();
+      }
       try {
         return await reading(file);
       } finally {

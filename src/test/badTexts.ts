@@ -11,12 +11,23 @@ const fuzzSeed = Number(process.env.FUZZ_SEED ?? 20_250_601);
 /** fast-check options of one property: the fixed seed and its share of the cases. */
 export const fuzzRuns = (numRuns: number): { seed: number; numRuns: number } => ({ seed: fuzzSeed, numRuns });
 
+/** The text with Arabic-Indic (٠-٩, ٫) and full-width (０-９, ．) digits and points written in ASCII. */
+export function asciiDigitsText(text: string): string {
+  return [...text]
+    .map((c) => {
+      const digit = Math.max('٠١٢٣٤٥٦٧٨٩'.indexOf(c), '０１２３４５６７８９'.indexOf(c));
+      return digit >= 0 ? String(digit) : c === '٫' || c === '．' ? '.' : c;
+    })
+    .join('');
+}
+
 /**
  * A decimal number as the language's own number grammar reads it, restricted to plain signs,
- * digits, points and exponents (no "Infinity", no hex, no other scripts' digits).
+ * digits, points and exponents (no "Infinity", no hex), Arabic-Indic and full-width digits
+ * counting as ASCII ones (other scripts' digits do not count).
  */
 export function isDecimalText(text: string): boolean {
-  const core = text.trim();
+  const core = asciiDigitsText(text).trim();
   return core !== '' && /^[0-9.eE+-]+$/.test(core) && !Number.isNaN(Number(core));
 }
 

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { renderWithServices } from '../../test/renderWithServices';
 import { fakeInterstitial, manualAds } from '../../test/ads';
 import { captureLogs } from '../../platform/log';
-import { HomeMenu, OVERLAY_MS } from './HomeMenu';
+import { HomeMenu } from './HomeMenu';
+import { OVERLAY_MS } from './useEntryOpening';
 
 vi.mock('./entries', () => {
   const screen = async () => ({ default: () => <h1>Opened screen</h1> });
@@ -28,8 +30,8 @@ function open(label: string) {
   });
 }
 
-function menu() {
-  vi.useFakeTimers();
+function menu(timers?: Parameters<typeof vi.useFakeTimers>[0]) {
+  vi.useFakeTimers(timers);
   const { provider, loads } = manualAds();
   const view = renderWithServices(<HomeMenu interstitialAdUnitId="house-interstitial" />, { platform: { ads: provider } });
   return { ...view, loads };
@@ -49,6 +51,30 @@ describe('home menu entries', () => {
       vi.advanceTimersByTime(2);
     });
     expect(screen.queryByTestId('waiting-overlay')).toBeNull();
+    expect(pageNames()).toEqual(['test', 'First']);
+  });
+
+  it.each([
+    ['a second tap', '[MouseLeft][MouseLeft]'],
+    ['Enter Enter', '{Enter}{Enter}'],
+    ['Enter Space', '{Enter}[Space]'],
+    ['a held Enter', '{Enter>5/}'],
+  ])('open one screen for %s while the overlay is up', async (_what, keys) => {
+    // The testing library waits on a real timer after each key; the overlay's 4 s pass only by hand.
+    const { navigator, pageNames } = menu({ shouldAdvanceTime: true });
+    const user = userEvent.setup({ delay: null });
+    const entry = screen.getByRole('button', { name: 'First entry' });
+    entry.focus();
+    await (keys.startsWith('[Mouse') ? user.pointer({ keys, target: entry }) : user.keyboard(keys));
+    act(() => vi.advanceTimersByTime(OVERLAY_MS + 1));
+    act(() => vi.advanceTimersByTime(OVERLAY_MS + 1));
+    expect(pageNames()).toEqual(['test', 'First']);
+
+    // Back on the menu, an entry opens again.
+    act(() => navigator.popTo(1));
+    screen.getByRole('button', { name: 'First entry' }).focus();
+    await user.keyboard('{Enter}');
+    act(() => vi.advanceTimersByTime(OVERLAY_MS + 1));
     expect(pageNames()).toEqual(['test', 'First']);
   });
 });
@@ -73,7 +99,7 @@ describe('home menu interstitial', () => {
 
   it('keeps the last interstitial to arrive when loads overlap and logs a failed load', () => {
     const logs = captureLogs();
-    const { loads } = menu();
+    const { navigator, loads } = menu();
     act(() => {
       window.dispatchEvent(new Event('resize'));
     });
@@ -87,11 +113,29 @@ describe('home menu interstitial', () => {
     open('First entry');
     expect([...early.calls, ...late.calls]).toEqual(['dispose early', 'show late']);
 
+    act(() => navigator.popTo(1));
     act(() => {
       window.dispatchEvent(new Event('resize'));
       loads.interstitial[2]!.fail({ code: 3, message: 'No fill' });
     });
     expect(logs.lines('diagnostic')).toEqual(['InterstitialAd failed to load: No fill (code 3)']);
     logs.release();
+  });
+
+  it('loads again on a resize only in the home menu shown, not in those covered on the stack', () => {
+    const { navigator, loads } = menu();
+    const resize = () => act(() => void window.dispatchEvent(new Event('resize')));
+    // Each back arrow stacks a fresh home menu over the screen it leaves.
+    act(() => navigator.push({ name: 'screen', render: () => <h1>Opened screen</h1> }));
+    act(() => navigator.push({ name: 'HomeMenu', render: () => <HomeMenu interstitialAdUnitId="house-interstitial" /> }));
+    expect(loads.interstitial).toHaveLength(2);
+    resize();
+    expect(loads.interstitial).toHaveLength(3);
+    act(() => navigator.push({ name: 'screen', render: () => <h1>Opened screen</h1> }));
+    resize();
+    expect(loads.interstitial).toHaveLength(3);
+    act(() => navigator.popTo(3));
+    resize();
+    expect(loads.interstitial).toHaveLength(4);
   });
 });

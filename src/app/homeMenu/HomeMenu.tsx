@@ -9,7 +9,7 @@ import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
-import type { Page, PageHandle } from '../../ui/navigation/page';
+import type { Page } from '../../ui/navigation/page';
 import { usePage, usePageShown } from '../../ui/navigation/navigationContext';
 import { lightTheme } from '../../ui/theme';
 import { settings } from '../../settings';
@@ -17,9 +17,8 @@ import type { MenuEntry } from './entries';
 import { menuEntries } from './entries';
 import type { TabInfo } from './tabs';
 import { TABS } from './tabs';
+import { useEntryOpening } from './useEntryOpening';
 import { useInterstitial } from './useInterstitial';
-
-export const OVERLAY_MS = 4000;
 
 // One lazy component per screen, so that reopening an entry reuses its loaded chunk.
 const lazyScreens = new Map<string, LazyExoticComponent<ComponentType>>();
@@ -86,28 +85,12 @@ function EntryList({ entries, onOpen }: { entries: readonly MenuEntry[]; onOpen(
   );
 }
 
-/**
- * An entry opens after 4 s behind an overlay that shields the menu, then the interstitial (when
- * one has loaded) and, queued behind it, the screen, so the screen is created under the ad.
- */
-function openEntry(page: PageHandle, entry: MenuEntry, showInterstitial: () => void, setWaiting: (waiting: boolean) => void) {
-  setWaiting(true);
-  window.setTimeout(() => {
-    if (!page.isOpen()) return;
-    setWaiting(false);
-    showInterstitial();
-    window.setTimeout(() => {
-      if (page.isOpen()) page.push(screenPage(entry));
-    }, 0);
-  }, OVERLAY_MS);
-}
-
 /** The home menu: six coloured tabs of entries. */
 export function HomeMenu({ interstitialAdUnitId }: { interstitialAdUnitId: string }) {
   const page = usePage();
   const [tab, setTab] = useState(0);
-  const [waiting, setWaiting] = useState(false);
   const showInterstitial = useInterstitial(interstitialAdUnitId);
+  const { waiting, open } = useEntryOpening(showInterstitial, (entry) => page.push(screenPage(entry)));
   const current = TABS[tab] ?? TABS[0];
   // A covered home menu keeps its tab and interstitial but not its tree: back arrows nest many.
   if (!usePageShown()) return null;
@@ -130,7 +113,7 @@ export function HomeMenu({ interstitialAdUnitId }: { interstitialAdUnitId: strin
           {/* The panel sits inside the main landmark: a main element may not take another role. */}
           <Box component="main" sx={{ py: 1 }}>
             <Box role="tabpanel" aria-label={current.label}>
-              <EntryList entries={menuEntries.filter((entry) => entry.tab === current.tab)} onOpen={(entry) => openEntry(page, entry, showInterstitial, setWaiting)} />
+              <EntryList entries={menuEntries.filter((entry) => entry.tab === current.tab)} onOpen={open} />
             </Box>
           </Box>
         </Box>

@@ -3,14 +3,19 @@ import type { InterstitialAd } from '../../platform/ads/ads';
 import { adErrorText } from '../../platform/ads/ads';
 import { usePlatform } from '../../platform/react';
 import { log } from '../../platform/log';
+import { usePageShown } from '../../ui/navigation/navigationContext';
 
 /**
  * Keeps one loaded interstitial for the home menu and gives the call that shows it, at most once.
- * A load starts when the menu is built and on every resize; the last ad to arrive is kept.
+ * A load starts when the menu is built and on every resize while the menu is the page shown; the
+ * last ad to arrive is kept. Covered menus (each back arrow stacks a new one) keep theirs and do
+ * not load again, or a resize would start one load per menu on the stack.
  */
 export function useInterstitial(adUnitId: string): () => void {
   const { ads } = usePlatform();
+  const shown = usePageShown();
   const stored = useRef<InterstitialAd | null>(null);
+  const loadAgain = useRef<(() => void) | null>(null);
   useEffect(() => {
     let closed = false;
     const load = () =>
@@ -33,14 +38,20 @@ export function useInterstitial(adUnitId: string): () => void {
         },
       });
     load();
-    window.addEventListener('resize', load);
+    loadAgain.current = load;
     return () => {
       closed = true;
-      window.removeEventListener('resize', load);
+      loadAgain.current = null;
       stored.current?.dispose();
       stored.current = null;
     };
   }, [ads, adUnitId]);
+  useEffect(() => {
+    if (!shown) return;
+    const onResize = () => loadAgain.current?.();
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, [shown]);
   return () => {
     const ad = stored.current;
     stored.current = null;

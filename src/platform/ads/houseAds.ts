@@ -1,3 +1,4 @@
+import { assetUrl } from '../assets';
 import { guardBack } from '../backGuard';
 import type { AdError, AdSize, AdsProvider, BannerAd, FullScreenCallbacks, InterstitialAd, LoadCallbacks, RewardedAd } from './ads';
 
@@ -16,13 +17,13 @@ const HOUSE_CREATIVES: readonly [Creative, ...Creative[]] = [
   {
     headline: 'Free support line',
     body: 'Stuck on a calculation? Message our engineers on WhatsApp, free of charge.',
-    image: 'assets/images/ads/support.svg',
+    image: assetUrl('assets/images/ads/support.svg'),
     colour: '#1B5E20',
   },
   {
     headline: 'Study for the CFPS',
     body: 'Thirteen CFPS course documents, readable offline in the CFPS tab.',
-    image: 'assets/images/ads/course.svg',
+    image: assetUrl('assets/images/ads/course.svg'),
     colour: '#0D47A1',
   },
 ];

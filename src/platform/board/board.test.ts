@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
+import { assetUrl } from '../assets';
 import { SHIPPED_BOARD, shippedBoard } from './board';
 
 const answer = (status: number, body: unknown) => vi.fn(async () => ({ ok: status < 300, status, json: async () => body }));
@@ -8,7 +9,7 @@ describe('shipped board', () => {
   it('reads the board file and gives its root', async () => {
     const fetchBoard = answer(200, { c1: 'Room 12', c2: ['a', 'b'] });
     expect(await shippedBoard(fetchBoard).readRoot()).toEqual({ c1: 'Room 12', c2: ['a', 'b'] });
-    expect(fetchBoard).toHaveBeenCalledWith(SHIPPED_BOARD);
+    expect(fetchBoard).toHaveBeenCalledWith(assetUrl(SHIPPED_BOARD));
   });
 
   it.each([null, {}])('gives null for a root with no data (%j)', async (root) => {

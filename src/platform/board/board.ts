@@ -1,3 +1,5 @@
+import { assetUrl } from '../assets';
+
 /** The new-customers board: one read of the whole board, shaped like a realtime database root. */
 export interface BoardReader {
   /** The root value (an object of children), or null when the board holds no data. Rejects when the read fails. */
@@ -16,7 +18,7 @@ export function rootOrNull(root: unknown): unknown {
 }
 
 /** Embedded default: the board JSON shipped with the app (precached, so it reads offline too). */
-export function shippedBoard(fetchBoard: Fetch = (url) => fetch(url), url: string = SHIPPED_BOARD): BoardReader {
+export function shippedBoard(fetchBoard: Fetch = (url) => fetch(url), url: string = assetUrl(SHIPPED_BOARD)): BoardReader {
   return {
     async readRoot() {
       const response = await fetchBoard(url);

@@ -1,0 +1,22 @@
+/** The browser's storage of this site, where the reference database files live. */
+export interface PersistentStorage {
+  /**
+   * Asks the browser to keep the site's files when space runs short, instead of clearing them
+   * with the rest of the site's data; true when it will. A refused or failed request is false.
+   */
+  requestPersistence(): Promise<boolean>;
+}
+
+/** The browser's storage manager (navigator.storage); some browsers and insecure pages have none. */
+export function browserStorage(manager: Pick<StorageManager, 'persist'> | undefined = navigator.storage): PersistentStorage {
+  return {
+    async requestPersistence() {
+      if (typeof manager?.persist !== 'function') return false;
+      try {
+        return await manager.persist();
+      } catch {
+        return false;
+      }
+    },
+  };
+}
