@@ -61,20 +61,28 @@ describe('home menu entries', () => {
     ['a held Enter', '{Enter>5/}'],
   ])('open one screen for %s while the overlay is up', async (_what, keys) => {
     // The testing library waits on a real timer after each key; the overlay's 4 s pass only by hand.
-    const { navigator, pageNames } = menu({ shouldAdvanceTime: true });
+    const { stack, pageNames } = menu({ shouldAdvanceTime: true });
     const user = userEvent.setup({ delay: null });
     const entry = screen.getByRole('button', { name: 'First entry' });
     entry.focus();
     await (keys.startsWith('[Mouse') ? user.pointer({ keys, target: entry }) : user.keyboard(keys));
-    act(() => vi.advanceTimersByTime(OVERLAY_MS + 1));
-    act(() => vi.advanceTimersByTime(OVERLAY_MS + 1));
+    act(() => {
+      vi.advanceTimersByTime(OVERLAY_MS + 1);
+    });
+    act(() => {
+      vi.advanceTimersByTime(OVERLAY_MS + 1);
+    });
     expect(pageNames()).toEqual(['test', 'First']);
 
     // Back on the menu, an entry opens again.
-    act(() => navigator.popTo(1));
+    act(() => {
+      stack.popTo(1);
+    });
     screen.getByRole('button', { name: 'First entry' }).focus();
     await user.keyboard('{Enter}');
-    act(() => vi.advanceTimersByTime(OVERLAY_MS + 1));
+    act(() => {
+      vi.advanceTimersByTime(OVERLAY_MS + 1);
+    });
     expect(pageNames()).toEqual(['test', 'First']);
   });
 });
@@ -91,7 +99,9 @@ describe('home menu interstitial', () => {
     ad.dismiss();
     expect(ad.calls).toEqual(['show interstitial', 'dispose interstitial']);
 
-    act(() => stack.popTo(1));
+    act(() => {
+      stack.popTo(1);
+    });
     open('Second entry');
     expect(ad.calls).toEqual(['show interstitial', 'dispose interstitial']);
     expect(pageNames()).toEqual(['test', 'Second']);
@@ -99,7 +109,7 @@ describe('home menu interstitial', () => {
 
   it('keeps the last interstitial to arrive when loads overlap and logs a failed load', () => {
     const logs = captureLogs();
-    const { navigator, loads } = menu();
+    const { stack, loads } = menu();
     act(() => {
       window.dispatchEvent(new Event('resize'));
     });
@@ -113,7 +123,9 @@ describe('home menu interstitial', () => {
     open('First entry');
     expect([...early.calls, ...late.calls]).toEqual(['dispose early', 'show late']);
 
-    act(() => navigator.popTo(1));
+    act(() => {
+      stack.popTo(1);
+    });
     act(() => {
       window.dispatchEvent(new Event('resize'));
       loads.interstitial[2]!.fail({ code: 3, message: 'No fill' });
@@ -123,18 +135,26 @@ describe('home menu interstitial', () => {
   });
 
   it('loads again on a resize only in the home menu shown, not in those covered on the stack', () => {
-    const { navigator, loads } = menu();
+    const { stack, loads } = menu();
     const resize = () => act(() => void window.dispatchEvent(new Event('resize')));
     // Each back arrow stacks a fresh home menu over the screen it leaves.
-    act(() => navigator.push({ name: 'screen', render: () => <h1>Opened screen</h1> }));
-    act(() => navigator.push({ name: 'HomeMenu', render: () => <HomeMenu interstitialAdUnitId="house-interstitial" /> }));
+    act(() => {
+      stack.push({ name: 'screen', render: () => <h1>Opened screen</h1> });
+    });
+    act(() => {
+      stack.push({ name: 'HomeMenu', render: () => <HomeMenu interstitialAdUnitId="house-interstitial" /> });
+    });
     expect(loads.interstitial).toHaveLength(2);
     resize();
     expect(loads.interstitial).toHaveLength(3);
-    act(() => navigator.push({ name: 'screen', render: () => <h1>Opened screen</h1> }));
+    act(() => {
+      stack.push({ name: 'screen', render: () => <h1>Opened screen</h1> });
+    });
     resize();
     expect(loads.interstitial).toHaveLength(3);
-    act(() => navigator.popTo(3));
+    act(() => {
+      stack.popTo(3);
+    });
     resize();
     expect(loads.interstitial).toHaveLength(4);
   });
