@@ -7,16 +7,17 @@ import type { FormState, Validator } from './form';
  * Registers a field with the form while it is shown and returns the message currently shown.
  * `current` gives the value the form validates, read at the moment it asks.
  */
-export function useFieldValidation<T>(form: FormState, current: () => T, validator: Validator<T> | null): [string | null, (message: string | null) => void] {
+export function useFieldValidation<T>(form: FormState, current: () => T, validator: Validator<T> | null, source?: unknown): [string | null, (message: string | null) => void] {
   const [error, setError] = useState<string | null>(null);
   const latest = useLatest({ current, validator });
   useEffect(
     () =>
       form.register({
+        source,
         validate: () => latest.current.validator?.(latest.current.current()) ?? null,
         showError: setError,
       }),
-    [form, latest],
+    [form, latest, source],
   );
   return [error, setError];
 }

@@ -1,0 +1,29 @@
+/** The control of a field that shows a message: its text box or its drop-down. */
+const FIELD_WITH_MESSAGE = '.MuiInputBase-root.Mui-error input:not([aria-hidden="true"]), .MuiInputBase-root.Mui-error [role="combobox"]';
+
+const reducedMotion = (): boolean => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+
+/** Runs after the press has been drawn, so the lines and messages read are the new ones. */
+function afterDraw(work: () => void): void {
+  setTimeout(work, 0);
+}
+
+/**
+ * After a press that gave a result: brings the first result line into view and hands its text to
+ * the live region. A press that put up a dialog (the ad gate) has no result to show yet.
+ */
+export function revealFirstResult(form: HTMLFormElement | null, announce: (text: string) => void): void {
+  afterDraw(() => {
+    if (!form || document.querySelector('[role="dialog"]')) return;
+    const line = form.querySelector<HTMLElement>('[data-result-line][data-has-value]');
+    if (!line) return;
+    // Not every engine can scroll an element (jsdom cannot); the live region still speaks.
+    line.scrollIntoView?.({ block: 'nearest', behavior: reducedMotion() ? 'auto' : 'smooth' });
+    announce(line.textContent ?? '');
+  });
+}
+
+/** After a press that failed validation: focus goes to the first field that says why. */
+export function focusFirstMessage(form: HTMLFormElement | null): void {
+  afterDraw(() => form?.querySelector<HTMLElement>(FIELD_WITH_MESSAGE)?.focus());
+}
