@@ -103,20 +103,17 @@ describe('water and egress screens at a phone viewport', () => {
   it('stair capacity: changing the occupancy changes the result without Calculate', async () => {
     const page = await screenPage('Stair capacity person load');
     await page.getByRole('heading', { name: 'Stair capacity person load' }).waitFor();
-    await choose(page, 'Select Occupancy', 'All others');
-    expect(await resultLines(page)).toEqual(['Calculated load egress capacity or persons: 0.00']);
     await page.getByRole('textbox', { name: 'Clear width of exit in mm' }).fill('1120');
+    await choose(page, 'Select Occupancy', 'All others');
     await page.getByRole('button', { name: 'Calculate' }).click();
     await page.getByText('Calculated load egress capacity or persons: 147.00').waitFor();
     await choose(page, 'Select Occupancy', 'Board and care');
     expect(await resultLines(page)).toEqual(['Calculated load egress capacity or persons: 112.00']);
 
-    // A typed width only counts after Calculate.
+    // The result follows the width on screen, typed after the last press or not.
     await page.getByRole('textbox', { name: 'Clear width of exit in mm' }).fill('760');
     await choose(page, 'Select Occupancy', 'All others');
-    expect(await resultLines(page)).toEqual(['Calculated load egress capacity or persons: 147.00']);
-    await page.getByRole('button', { name: 'Calculate' }).click();
-    await page.getByText('Calculated load egress capacity or persons: 100.00').waitFor();
+    expect(await resultLines(page)).toEqual(['Calculated load egress capacity or persons: 100.00']);
     await context.close();
   });
 });
