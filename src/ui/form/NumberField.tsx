@@ -34,7 +34,7 @@ export function NumberField({ form, label, controller, validator = requiredNumbe
       error={error !== null}
       helperText={error ?? hint}
       sx={fieldColours}
-      slotProps={{ htmlInput: { inputMode: 'decimal', autoComplete: 'off' } }}
+      slotProps={{ inputLabel: { shrink: true }, htmlInput: { inputMode: 'decimal', autoComplete: 'off' } }}
     />
   );
 }

@@ -19,7 +19,7 @@ export function CalculateButton({ form, onPress, label = 'Calculate' }: { form: 
           return;
         }
         onPress();
-        revealFirstResult(shownForm, press.announce);
+        revealFirstResult(shownForm);
       }}
       sx={{ alignSelf: 'flex-start', minHeight: 40 }}
     >

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import type { Gate } from '../ads/AdGate';
@@ -13,9 +13,6 @@ import { Gap } from './Gap';
 
 /** A comfortable reading width for forms and lists on a wide screen. */
 const FORM_COLUMN_WIDTH = 600;
-
-/** Read by screen readers only. */
-const visuallyHidden = { position: 'absolute', width: 1, height: 1, p: 0, m: -1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', border: 0 } as const;
 
 interface CalculatorFrameProps {
   title: string;
@@ -38,10 +35,7 @@ export function CalculatorFrame({ title, banner = false, variant = 'dark', frame
   const page = background ?? 'frame.page';
   const formRef = useRef<HTMLFormElement>(null);
   const [failed, setFailed] = useState(false);
-  // A serial with the text, so the same result read twice is spoken twice.
-  const [spoken, setSpoken] = useState({ text: '', serial: 0 });
-  const announce = useCallback((text: string) => setSpoken((last) => ({ text, serial: last.serial + 1 })), []);
-  const press = useMemo<FramePress>(() => ({ failed, pressed: (passed) => setFailed(!passed), announce }), [failed, announce]);
+  const press = useMemo<FramePress>(() => ({ failed, pressed: (passed) => setFailed(!passed) }), [failed]);
   // Fields come and go with the choices; the Enter labels follow every drawing of the screen.
   useLayoutEffect(() => labelEnterKeys(formRef.current));
   return (
@@ -58,9 +52,6 @@ export function CalculatorFrame({ title, banner = false, variant = 'dark', frame
             <form ref={formRef} noValidate onSubmit={(e) => e.preventDefault()} onKeyDown={onFieldEnter}>
               <Box sx={{ display: 'flex', flexDirection: 'column', color: 'frame.formText' }}>{children}</Box>
             </form>
-            <Box component="p" aria-live="polite" sx={visuallyHidden} data-result-announcer>
-              <span key={spoken.serial}>{spoken.text}</span>
-            </Box>
           </Box>
           {gate?.dialog}
         </Box>

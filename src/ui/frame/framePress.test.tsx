@@ -34,7 +34,6 @@ function Adder() {
 
 const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
 const message = () => document.querySelector('[data-message-line]')?.textContent;
-const announced = () => document.querySelector('[data-result-announcer]')?.textContent;
 const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 describe('a press in the frame', () => {
@@ -56,13 +55,14 @@ describe('a press in the frame', () => {
     expect(line('Sum: ')).toBe('Sum: 5');
   });
 
-  it('announces the first result line after a press that gives one, and focuses the first field with a message otherwise', async () => {
+  it('reads out a new result, and focuses the first field with a message after a press that fails', async () => {
     renderWithServices(<Adder />);
     await type('A', '1');
     await type('B', '2');
     await press('Calculate');
     await drawn();
-    expect(announced()).toBe('Sum: 3');
+    expect(line('Sum: ')).toBe('Sum: 3');
+    expect(document.querySelector('[data-result-line]')?.getAttribute('aria-live')).toBe('polite');
     await type('A', 'x');
     await press('Calculate');
     await drawn();

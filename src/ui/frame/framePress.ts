@@ -6,11 +6,9 @@ export interface FramePress {
   failed: boolean;
   /** Reports a press: passed validation or not. */
   pressed(passed: boolean): void;
-  /** Reads the first result line aloud through the frame's polite live region. */
-  announce(text: string): void;
 }
 
-const outsideFrame: FramePress = { failed: false, pressed: () => undefined, announce: () => undefined };
+const outsideFrame: FramePress = { failed: false, pressed: () => undefined };
 
 export const FramePressContext = createContext<FramePress>(outsideFrame);
 

@@ -9,17 +9,17 @@ function afterDraw(work: () => void): void {
 }
 
 /**
- * After a press that gave a result: brings the first result line into view and hands its text to
- * the live region. A press that put up a dialog (the ad gate) has no result to show yet.
+ * After a press that gave a result: brings the first result line into view (the result lines are
+ * polite live regions, so the change is read out too). A press that put up a dialog over the page
+ * (the ad gate, a result dialog) leaves the page where it is.
  */
-export function revealFirstResult(form: HTMLFormElement | null, announce: (text: string) => void): void {
+export function revealFirstResult(form: HTMLFormElement | null): void {
   afterDraw(() => {
-    if (!form || document.querySelector('[role="dialog"]')) return;
+    if (!form || form.closest('[aria-hidden="true"], [inert]')) return;
     const line = form.querySelector<HTMLElement>('[data-result-line][data-has-value]');
     if (!line) return;
-    // Not every engine can scroll an element (jsdom cannot); the live region still speaks.
+    // Not every engine can scroll an element (jsdom cannot).
     line.scrollIntoView?.({ block: 'nearest', behavior: reducedMotion() ? 'auto' : 'smooth' });
-    announce(line.textContent ?? '');
   });
 }
 
