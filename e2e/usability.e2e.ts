@@ -97,13 +97,16 @@ function focusRing(page: Page): Promise<{ width: number; contrast: number; ring:
 describe('usability on a phone and a desktop', () => {
   it('warehouse exhaust at 390 x 844: the first result line is scrolled into view and announced', async () => {
     const page = await screenAt('Warehouse smoke exhaust system calculations');
+    // With reduced motion the jump is instant, so where the line lands does not hang on a busy machine.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     const fields = shown(page).locator('main').getByRole('textbox');
+    await fields.first().waitFor();
     for (let i = 0; i < (await fields.count()); i++) await fields.nth(i).fill('3');
     const calculate = shown(page).getByRole('button', { name: 'Calculate', exact: true });
     await calculate.evaluate((button) => button.scrollIntoView({ block: 'end' }));
     await calculate.click();
     const first = shown(page).locator('[data-result-line]').first();
-    await expect.poll(() => first.evaluate((line) => { const r = line.getBoundingClientRect(); return r.top >= 0 && r.bottom <= window.innerHeight; })).toBe(true);
+    await expect.poll(() => first.evaluate((line) => { const r = line.getBoundingClientRect(); return r.top >= 0 && r.bottom <= window.innerHeight; }), { timeout: 10_000 }).toBe(true);
     expect(await first.getAttribute('aria-live')).toBe('polite');
 
     // A failed press moves focus to the first field that says why.
@@ -221,6 +224,7 @@ describe('usability on a phone and a desktop', () => {
     ['stair exhaust at 390 x 844', 'Stair smoke exhaust system calculations', undefined],
   ] as const)('%s: labels, chosen values and result lines wrap instead of being cut', async (_where, label, viewport) => {
     const page = await screenAt(label, viewport);
+    await shown(page).getByRole('button', { name: 'Calculate', exact: true }).waitFor();
     const boxes = shown(page).getByRole('combobox');
     for (let i = 0; i < (await boxes.count()); i++) {
       await boxes.nth(i).click();

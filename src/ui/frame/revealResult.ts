@@ -3,9 +3,13 @@ const FIELD_WITH_MESSAGE = '.MuiInputBase-root.Mui-error input:not([aria-hidden=
 
 const reducedMotion = (): boolean => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 
-/** Runs after the press has been drawn, so the lines and messages read are the new ones. */
+/**
+ * Runs once the press has been drawn, so the lines and messages read are the new ones: React
+ * commits a click's updates before the microtasks queued in its handler run. A microtask, not a
+ * timer, so a page whose clock is held still reveals at once.
+ */
 function afterDraw(work: () => void): void {
-  setTimeout(work, 0);
+  queueMicrotask(work);
 }
 
 /**
