@@ -83,4 +83,14 @@ describe('a press in the frame', () => {
     await press('Calculate');
     expect(message()).toBe(after);
   });
+
+  it('a message taken away by a failed press comes back when a later press makes it again', async () => {
+    renderWithServices(<Adder />);
+    await type('B', '1');
+    for (const [typed, shown] of [['-3', 'Negative'], ['', ''], ['-3', 'Negative']] as const) {
+      await type('A', typed);
+      await press('Calculate');
+      expect(message()).toBe(shown);
+    }
+  });
 });
