@@ -35,7 +35,29 @@ const LIGHT_BLUE_ACCENT = '#40C4FF';
 const MUTED_TEXT = '#BDBDBD';
 const MESSAGE_RED = '#F44336';
 
-const buttonText = { MuiButton: { styleOverrides: { root: { textTransform: 'none' } } } } as const;
+/**
+ * The focus ring: a 3 px outline in the scope's text colour (white on the dark screens, black on
+ * the light pages) around an inner ring of the other one, so that against any page colour (light
+ * blue, black, the tab colours) one of the two stands out by far more than 3:1.
+ */
+function focusRing(outer: string, inner: string) {
+  const ring = { outline: `3px solid ${outer}`, outlineOffset: '2px', boxShadow: `0 0 0 2px ${inner}` };
+  // Doubled for weight over the toolkit's own focus shadow of a contained button.
+  const focused = '&&.Mui-focusVisible, &&:focus-visible';
+  const root = { root: { [focused]: ring } };
+  return {
+    MuiButton: { styleOverrides: { root: { textTransform: 'none', [focused]: ring } } },
+    MuiButtonBase: { styleOverrides: root },
+    MuiIconButton: { styleOverrides: root },
+    MuiListItemButton: { styleOverrides: root },
+    MuiTab: { styleOverrides: root },
+    MuiMenuItem: { styleOverrides: root },
+    // A field's own focus is a thin underline in the accent colour: the ring goes round the whole field.
+    MuiInputBase: { styleOverrides: { root: { '&&.Mui-focused': ring } } },
+    // Long labels wrap instead of ending in an ellipsis.
+    MuiInputLabel: { styleOverrides: { root: { whiteSpace: 'normal', overflow: 'visible', textOverflow: 'clip' } } },
+  } as const;
+}
 
 /** Theme of every screen scope and of the splash, welcome and sign-in pages. */
 export const darkTheme = createTheme({
@@ -60,7 +82,7 @@ export const darkTheme = createTheme({
   },
   typography: { h1: { color: '#FFFFFF' }, h2: { color: '#FFFFFF' }, h6: { color: '#FFFFFF' } },
   shape: { borderRadius: 12 },
-  components: buttonText,
+  components: focusRing('#FFFFFF', '#000000'),
 });
 
 // The toolkit's default light palette, so the frame colours below can name its text colour.
@@ -88,5 +110,5 @@ export const lightTheme = createTheme({
     },
   },
   shape: { borderRadius: 12 },
-  components: buttonText,
+  components: focusRing('#000000', '#FFFFFF'),
 });

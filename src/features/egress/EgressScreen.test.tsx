@@ -5,25 +5,46 @@ import { choose, line, press, type } from '../../test/ui';
 import EgressScreen, { rampCapacity, rampSize, stairCapacity, stairSize, type EgressVariant } from './EgressScreen';
 
 describe('stair and ramp screens', () => {
-  it('show nothing until an occupancy is chosen, then follow it with the last calculated number', async () => {
+  it('show nothing until a press or a choice, then follow the occupancy with the number on screen', async () => {
     const caption = 'Calculated load egress capacity or persons: ';
     renderWithServices(<EgressScreen variant={stairCapacity} />);
     expect(screen.getByTestId('banner-slot')).toBeTruthy();
     expect(line(caption)).toBe(caption);
-    await choose('Select Occupancy', 'All others');
-    expect(line(caption)).toBe(`${caption}0.00`);
     await type('Clear width of exit in mm', '1120');
-    await press('Calculate');
+    await choose('Select Occupancy', 'All others');
     expect(line(caption)).toBe(`${caption}147.00`);
     await choose('Select Occupancy', 'Board and care');
     expect(line(caption)).toBe(`${caption}112.00`);
 
-    // A typed width counts only once Calculate is pressed.
+    // A width typed after the last press counts as soon as the occupancy changes.
     await type('Clear width of exit in mm', '760');
     await choose('Select Occupancy', 'All others');
-    expect(line(caption)).toBe(`${caption}147.00`);
+    expect(line(caption)).toBe(`${caption}100.00`);
     await press('Calculate');
     expect(line(caption)).toBe(`${caption}100.00`);
+  });
+
+  // A new occupancy reads the field as it is now, never the number of an earlier press.
+  it.each([
+    ['stair size', stairSize, 'No of persons', 'Calculated stair size in mm: ', '36000.00'],
+    ['ramp size', rampSize, 'No of persons', 'Calculated stair size in mm: ', '20000.00'],
+    ['stair capacity', stairCapacity, 'Clear width of exit in mm', 'Calculated load egress capacity or persons: ', '111.00'],
+    ['ramp capacity', rampCapacity, 'Clear width of exit in mm', 'Calculated egress capacity load or persons: ', '200.00'],
+  ] as [string, EgressVariant, string, string, string][])('%s: a drop-down change follows the field on screen', async (_name, variant, field, caption, highHazard2000) => {
+    renderWithServices(<EgressScreen variant={variant} />);
+    await choose('Select Occupancy', 'All others');
+    await type(field, '1120');
+    await press('Calculate');
+    expect(line(caption)).not.toBe(caption);
+    await type(field, '2000');
+    await choose('Select Occupancy', 'High-hazard contents');
+    expect(line(caption)).toBe(`${caption}${highHazard2000}`);
+    for (const [typed, message, occupancy] of [['', 'Please enter a value', 'All others'], ['5,8', 'Please enter a number', 'Board and care']] as const) {
+      await type(field, typed);
+      await choose('Select Occupancy', occupancy);
+      expect(line(caption)).toBe(caption);
+      expect(screen.getByText(message)).toBeTruthy();
+    }
   });
 
   it.each([

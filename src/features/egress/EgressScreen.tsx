@@ -45,28 +45,35 @@ export const rampCapacity: EgressVariant = {
 };
 
 /**
- * The stair and ramp screen, opened on one of its variants. Calculate stores only the typed
- * number; the result line follows the occupancy on every rebuild, so changing it needs no new press.
+ * The stair and ramp screen, opened on one of its variants. A new occupancy recomputes at once
+ * from the number on screen, so the result never comes from a number that is no longer there.
  */
 export default function EgressScreen({ variant }: { variant: EgressVariant }) {
   const { title, factors, fieldLabel, caption, compute } = variant;
   const form = useNumberForm('entered');
   const [occupancy, setOccupancy] = useState<EgressOccupancy | null>(null);
-  const [entered, setEntered] = useState(0);
+  const [result, setResult] = useState('');
 
   const calculate = () => {
     const read = form.read();
-    if (read) setEntered(read.entered);
+    if (read && occupancy !== null) setResult(twoDecimalText(compute(read.entered, factors[occupancy])));
+  };
+
+  // An empty or non-numeric field clears the line and says so under itself.
+  const chooseOccupancy = (chosen: EgressOccupancy) => {
+    setOccupancy(chosen);
+    const read = form.readOnly('entered');
+    setResult(read ? twoDecimalText(compute(read.entered, factors[chosen])) : '');
   };
 
   return (
     <CalculatorFrame title={title} banner>
-      <ChoiceField form={form} label="Select Occupancy" options={egressOccupancyChoices} value={occupancy} onChange={setOccupancy} />
+      <ChoiceField form={form} label="Select Occupancy" options={egressOccupancyChoices} value={occupancy} onChange={chooseOccupancy} />
       <NumberField form={form} label={fieldLabel} controller={form.fields.entered} />
       <Gap size={16} />
       <CalculateButton form={form} onPress={calculate} />
       <Gap size={16} />
-      <ResultLine caption={caption} value={occupancy === null ? '' : twoDecimalText(compute(entered, factors[occupancy]))} />
+      <ResultLine caption={caption} value={result} />
       <Gap size={16} />
       <SupportButton form={form} />
     </CalculatorFrame>

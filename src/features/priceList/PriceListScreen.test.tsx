@@ -12,6 +12,7 @@ import PriceListScreen, { SEARCH_LABEL } from './PriceListScreen';
 const open = (referenceData: ReferenceData) => renderWithServices(<PriceListScreen />, { referenceData });
 
 const priceLine = () => document.querySelector('[data-result-line]')?.textContent;
+const selectedItem = () => document.querySelector('[data-selected-item]')?.textContent;
 const shown = () => Number(document.querySelector('[data-price-row]')?.getAttribute('aria-setsize') ?? 0);
 const rowButton = (row: number) => document.querySelector<HTMLButtonElement>(`[data-price-row="${row}"] button`);
 const rowTexts = () => Array.from(document.querySelectorAll('[data-price-row] button'), (button) => button.textContent);
@@ -29,8 +30,16 @@ describe('PriceListScreen', () => {
     await vi.waitFor(() => expect(shown()).toBe(2244), { timeout: 20_000 });
     expect(screen.queryByRole('progressbar')).toBeNull();
 
-    await userEvent.setup().click(screen.getByRole('button', { name: /^Addressable Smoke Detector\s+Zeta/ }));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: /^Addressable Smoke Detector\s+Zeta/ }));
     expect(priceLine()).toBe('Price: 253.75');
+    expect(selectedItem()).toBe('Selected item: Addressable Smoke Detector  Zeta    Esser    Gent    Simplex Pcs');
+    // The price stays named by its item through a search with no match.
+    expect(screen.queryByText('No items match')).toBeNull();
+    await user.type(screen.getByRole('textbox', { name: SEARCH_LABEL }), 'qqqzzz');
+    expect(shown()).toBe(0);
+    expect(screen.getByText('No items match')).toBeTruthy();
+    expect([selectedItem(), priceLine()]).toEqual(['Selected item: Addressable Smoke Detector  Zeta    Esser    Gent    Simplex Pcs', 'Price: 253.75']);
     first.unmount();
 
     open(referenceData);

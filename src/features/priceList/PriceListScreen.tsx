@@ -41,27 +41,42 @@ const SearchField = memo(function SearchField({ onSearch }: { onSearch(text: str
   );
 });
 
-const PriceLine = memo(function PriceLine({ priceText }: { priceText: string }) {
+const NO_MATCH = 'No items match';
+
+/** The tapped item's name above its price, so a price is never left without its item. */
+const PriceLine = memo(function PriceLine({ chosen }: { chosen: PriceEntry | null }) {
   return (
-    <Typography component="p" data-result-line sx={{ color: TEXT, fontSize: 16, whiteSpace: 'pre-wrap', my: 1 }}>
-      {`Price: ${priceText}`}
-    </Typography>
+    <>
+      {chosen && (
+        <Typography component="p" data-selected-item sx={{ color: TEXT, fontSize: 16, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', mt: 1, mb: 0 }}>
+          {`Selected item: ${chosen.name}`}
+        </Typography>
+      )}
+      <Typography component="p" data-result-line sx={{ color: TEXT, fontSize: 16, whiteSpace: 'pre-wrap', my: 1 }}>
+        {`Price: ${chosen?.price ?? ''}`}
+      </Typography>
+    </>
   );
 });
 
 /** The search field, the list and the price line; a keystroke re-renders this part of the page only. */
 function PriceBody({ items, failed }: { items: PriceSearch | null; failed: boolean }) {
   const [search, setSearch] = useState('');
-  const [priceText, setPriceText] = useState('');
+  const [chosen, setChosen] = useState<PriceEntry | null>(null);
   const keyboardInset = useKeyboardInset();
   // Always filtered from the full list, so what is shown depends only on the current text.
   const itemNames = useMemo(() => items?.search(search) ?? [], [items, search]);
-  const tap = useCallback((entry: PriceEntry) => setPriceText(entry.price), []);
+  const tap = useCallback((entry: PriceEntry) => setChosen(entry), []);
 
   return (
     <>
       <SearchField onSearch={setSearch} />
       <Gap size={8} />
+      {items !== null && itemNames.length === 0 && (
+        <Typography component="p" role="status" sx={{ color: TEXT, fontSize: 16, my: 0.5 }}>
+          {NO_MATCH}
+        </Typography>
+      )}
       {items === null && !failed ? (
         <Box sx={{ height: LIST_HEIGHT, flex: 'none' }}>
           <Loading label="Loading the price list" />
@@ -69,7 +84,7 @@ function PriceBody({ items, failed }: { items: PriceSearch | null; failed: boole
       ) : (
         <PriceRows entries={itemNames} onTap={tap} bottomInset={keyboardInset} />
       )}
-      <PriceLine priceText={priceText} />
+      <PriceLine chosen={chosen} />
     </>
   );
 }

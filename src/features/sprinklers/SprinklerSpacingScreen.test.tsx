@@ -25,6 +25,7 @@ describe('SprinklerSpacingScreen', () => {
     expect(names()).toEqual(['Barns and stables', 'Horse stables', 'Raceuack stable kennel areas including those stable']);
     await user.type(search, 'x');
     expect(names()).toEqual([]);
+    expect(screen.getByText('No items match')).toBeTruthy();
     await user.clear(search);
     await user.type(search, 'libx');
     expect(names()).toEqual([]);
@@ -34,6 +35,7 @@ describe('SprinklerSpacingScreen', () => {
     await user.type(search, 'Educational');
     expect(names()).toEqual(['Educational', 'Educational']);
     await user.click(occupancies()[1]!);
+    expect(screen.getByText('Selected occupancy: Educational')).toBeTruthy();
     expect(resultLines()).toEqual(['Classification: light', 'Sprinkler Max Spacing in Meter: 4.6 ', 'Sprinkler Coverage in m2: 20']);
     await user.click(occupancies()[0]!);
     expect(resultLines()).toEqual(['Classification: ordinary', 'Sprinkler Max Spacing in Meter: 4.6 ', 'Sprinkler Coverage in m2: 12']);

@@ -17,7 +17,7 @@ import { useKeyboardInset } from '../../ui/hooks/useKeyboardInset';
 import { useLatestLookup } from '../../ui/hooks/useLatestLookup';
 
 const SEARCH_HINT = 'Write your search here';
-const NOTHING_CHOSEN = { classification: '', maxSpacing: '', coverageArea: '' };
+const NOTHING_CHOSEN = { occupancy: '', classification: '', maxSpacing: '', coverageArea: '' };
 
 export default function SprinklerSpacingScreen() {
   const { occupancyClasses } = useReferenceData();
@@ -35,7 +35,7 @@ export default function SprinklerSpacingScreen() {
   const occupancyList = useMemo(() => occupancySearch.search(search), [occupancySearch, search]);
 
   // The tapped row's own class: the two "Educational" rows keep theirs.
-  const choose = (entry: OccupancyClass) => setChosen({ classification: entry.classification, ...classValues(entry.classification) });
+  const choose = (entry: OccupancyClass) => setChosen({ occupancy: entry.occupancy, classification: entry.classification, ...classValues(entry.classification) });
 
   return (
     <CalculatorFrame title="Sprinkler Spacing according to occupancy" banner variant="plain">
@@ -56,7 +56,9 @@ export default function SprinklerSpacingScreen() {
         {occupancies === null && busy ? (
           <Loading label="Loading occupancies" />
         ) : (
-          <List dense aria-label="Occupancies" disablePadding>
+          <>
+            {occupancies !== null && occupancyList.length === 0 && <Caption text="No items match" />}
+            <List dense aria-label="Occupancies" disablePadding>
             {occupancyList.map((entry) => (
               <ListItem key={entry.row} disablePadding divider>
                 <ListItemButton onClick={() => choose(entry)} sx={{ whiteSpace: 'pre-wrap', minHeight: 44 }}>
@@ -64,10 +66,12 @@ export default function SprinklerSpacingScreen() {
                 </ListItemButton>
               </ListItem>
             ))}
-          </List>
+            </List>
+          </>
         )}
       </Box>
       <Gap size={8} />
+      {chosen.occupancy !== '' && <Caption text={`Selected occupancy: ${chosen.occupancy}`} />}
       <ResultLine caption="Classification: " value={chosen.classification} size={16} />
       <ResultLine caption="Sprinkler Max Spacing in Meter: " value={`${chosen.maxSpacing} `} size={16} />
       <ResultLine caption="Sprinkler Coverage in m2: " value={chosen.coverageArea} size={16} />

@@ -44,7 +44,7 @@ export function ChoiceField<K extends string>({ form, label, options, value, onC
       error={error !== null}
       helperText={error ?? undefined}
       sx={fieldColours}
-      slotProps={{ select: { MenuProps: { slotProps: { paper: { sx: { maxHeight: '60vh' } } } } } }}
+      slotProps={{ inputLabel: { shrink: true }, select: { MenuProps: { slotProps: { paper: { sx: { maxHeight: '60vh' } } } } } }}
     >
       {options.map((option) => (
         <MenuItem key={option.key} value={option.key} sx={{ whiteSpace: 'pre-wrap' }}>

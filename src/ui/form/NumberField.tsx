@@ -19,7 +19,7 @@ export interface NumberFieldProps {
 export function NumberField({ form, label, controller, validator = requiredNumber, hint }: NumberFieldProps) {
   const text = useControllerText(controller);
   // The controller's own text, so a read right after the screen sets it sees the new text.
-  const [error, setError] = useFieldValidation(form, () => controller.text, validator);
+  const [error, setError] = useFieldValidation(form, () => controller.text, validator, controller);
   return (
     <TextField
       variant="standard"
@@ -34,7 +34,7 @@ export function NumberField({ form, label, controller, validator = requiredNumbe
       error={error !== null}
       helperText={error ?? hint}
       sx={fieldColours}
-      slotProps={{ htmlInput: { inputMode: 'decimal', autoComplete: 'off' } }}
+      slotProps={{ inputLabel: { shrink: true }, htmlInput: { inputMode: 'decimal', autoComplete: 'off' } }}
     />
   );
 }

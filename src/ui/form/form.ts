@@ -27,6 +27,8 @@ export function requiredChoiceWith(message: string): Validator<string | null> {
 }
 
 interface RegisteredField {
+  /** What the field shows (a number field's controller), so a press can validate some fields only. */
+  source?: unknown;
   validate(): string | null;
   showError(message: string | null): void;
 }
@@ -44,10 +46,14 @@ export class FormState {
     return () => this.#fields.delete(key);
   }
 
-  /** Validates every shown field, shows each message under its field; true when all pass. */
-  validate(): boolean {
+  /**
+   * Validates every shown field (only those showing one of `sources` when given), shows each
+   * message under its field; true when all pass.
+   */
+  validate(sources?: readonly unknown[]): boolean {
     let ok = true;
     for (const field of this.#fields.values()) {
+      if (sources && !sources.includes(field.source)) continue;
       const message = field.validate();
       field.showError(message);
       if (message !== null) ok = false;

@@ -25,7 +25,19 @@ export class NumberForm<Name extends string> extends FormState {
    */
   read<Picked extends Name = Name>(...names: Picked[]): Readonly<Record<Picked, number>> | null {
     if (!this.validate()) return null;
-    const wanted: readonly Name[] = names.length > 0 ? names : this.#names;
+    return this.#numbers(names.length > 0 ? names : this.#names);
+  }
+
+  /**
+   * Validates and reads the named number fields only, for a recompute that is not a press (a
+   * drop-down change): the other fields keep their messages, and a failing field shows its own.
+   */
+  readOnly<Picked extends Name>(...names: Picked[]): Readonly<Record<Picked, number>> | null {
+    if (!this.validate(names.map((name) => this.fields[name]))) return null;
+    return this.#numbers(names);
+  }
+
+  #numbers<Picked extends Name>(wanted: readonly Name[]): Readonly<Record<Picked, number>> | null {
     const values: Partial<Record<Name, number>> = {};
     for (const name of wanted) {
       const text = this.fields[name].text;

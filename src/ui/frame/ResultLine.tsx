@@ -8,10 +8,16 @@ export interface ResultLineProps {
   align?: 'left' | 'center';
 }
 
-/** One result line: the caption (with its own trailing blank) directly followed by the value. */
+/** One result line: the caption (with its own trailing blank) directly followed by the value; long lines wrap, a new value is read out. */
 export function ResultLine({ caption, value, size, align = 'left' }: ResultLineProps) {
   return (
-    <Typography component="p" sx={{ color: 'frame.resultText', whiteSpace: 'pre-wrap', my: 0.5, textAlign: align, ...(size === undefined ? {} : { fontSize: size }) }} data-result-line>
+    <Typography
+      component="p"
+      sx={{ color: 'frame.resultText', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', my: 0.5, textAlign: align, scrollMarginBlock: '96px', ...(size === undefined ? {} : { fontSize: size }) }}
+      aria-live="polite"
+      data-result-line
+      {...(value === '' ? {} : { 'data-has-value': '' })}
+    >
       {caption + value}
     </Typography>
   );

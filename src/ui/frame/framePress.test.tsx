@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { renderWithServices } from '../../test/renderWithServices';
+import { line, press, type } from '../../test/ui';
+import { NumberField } from '../form/NumberField';
+import { useNumberForm } from '../form/useNumberForm';
+import { CalculateButton } from './CalculateButton';
+import { CalculatorFrame } from './CalculatorFrame';
+import { MessageLine } from './MessageLine';
+import { ResultLine } from './ResultLine';
+
+/** Adds two numbers; a negative sum is a screen-level message instead of a result. */
+function Adder() {
+  const form = useNumberForm('a', 'b');
+  const [shown, setShown] = useState({ sum: '', message: '' });
+  const calculate = () => {
+    const read = form.read();
+    if (!read) return;
+    const sum = read.a + read.b;
+    setShown(sum < 0 ? { sum: '', message: 'Negative' } : { sum: String(sum), message: '' });
+  };
+  return (
+    <CalculatorFrame title="Adder">
+      <NumberField form={form} label="A" controller={form.fields.a} />
+      <NumberField form={form} label="B" controller={form.fields.b} />
+      <CalculateButton form={form} onPress={calculate} />
+      <ResultLine caption="Sum: " value={shown.sum} />
+      <MessageLine text={shown.message} />
+    </CalculatorFrame>
+  );
+}
+
+const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
+const message = () => document.querySelector('[data-message-line]')?.textContent;
+const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+describe('a press in the frame', () => {
+  it('labels the Enter key "next" on every field but the last, which reads "go"', () => {
+    renderWithServices(<Adder />);
+    expect([field('A').enterKeyHint, field('B').enterKeyHint]).toEqual(['next', 'go']);
+  });
+
+  it('Enter moves to the next field, and on the last presses Calculate through validation', async () => {
+    const user = userEvent.setup();
+    renderWithServices(<Adder />);
+    await user.type(field('A'), '2{Enter}');
+    expect(document.activeElement).toBe(field('B'));
+    expect(line('Sum: ')).toBe('Sum: ');
+    await user.keyboard('{Enter}');
+    await drawn();
+    expect(screen.getByText('Please enter a value')).toBeTruthy();
+    await user.type(field('B'), '3{Enter}');
+    expect(line('Sum: ')).toBe('Sum: 5');
+  });
+
+  it('reads out a new result, and focuses the first field with a message after a press that fails', async () => {
+    renderWithServices(<Adder />);
+    await type('A', '1');
+    await type('B', '2');
+    await press('Calculate');
+    await drawn();
+    expect(line('Sum: ')).toBe('Sum: 3');
+    expect(document.querySelector('[data-result-line]')?.getAttribute('aria-live')).toBe('polite');
+    await type('A', 'x');
+    await press('Calculate');
+    await drawn();
+    expect(document.activeElement).toBe(field('A'));
+  });
+
+  it.each([
+    ['a press that fails validation', 'x', ''],
+    ['a press that gives a result', '5', ''],
+    ['a press that makes the same message again', '-9', 'Negative'],
+  ])('a screen-level message is replaced by %s', async (_name, typed, after) => {
+    renderWithServices(<Adder />);
+    await type('A', '-3');
+    await type('B', '1');
+    await press('Calculate');
+    expect(message()).toBe('Negative');
+    await type('A', typed);
+    await press('Calculate');
+    expect(message()).toBe(after);
+  });
+
+  it('a message taken away by a failed press comes back when a later press makes it again', async () => {
+    renderWithServices(<Adder />);
+    await type('B', '1');
+    for (const [typed, shown] of [['-3', 'Negative'], ['', ''], ['-3', 'Negative']] as const) {
+      await type('A', typed);
+      await press('Calculate');
+      expect(message()).toBe(shown);
+    }
+  });
+});
