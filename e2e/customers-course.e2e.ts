@@ -186,6 +186,10 @@ describe('customers and course screens at a phone viewport', () => {
     expect(inked).toBeGreaterThan(100);
     await page.screenshot({ path: 'e2e/artifacts/cfps-viewer-phone.png' });
 
+    // The one-time "Ready to work offline" note sits over the page bar until its 4 s have passed.
+    await page.getByText('Ready to work offline').waitFor({ timeout: 10_000 }).catch(() => undefined);
+    await page.clock.runFor(4_500);
+    await page.getByText('Ready to work offline').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Next page' }).click();
     await page.locator('canvas[data-rendered-page="2"]').waitFor();
     expect(await indicator.innerText()).toBe(`2/${pages}`);
