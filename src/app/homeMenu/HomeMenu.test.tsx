@@ -159,3 +159,44 @@ describe('home menu interstitial', () => {
     expect(loads.interstitial).toHaveLength(4);
   });
 });
+
+describe('home menu search', () => {
+  it('filters the entries as typed and opens the chosen one behind the overlay, with the interstitial', () => {
+    const { loads, pageNames } = menu();
+    const ad = fakeInterstitial();
+    act(() => loads.interstitial[0]!.deliver(ad.ad));
+    fireEvent.click(screen.getByRole('button', { name: 'Search calculators' }));
+    const field = screen.getByRole('searchbox', { name: 'Search calculators' });
+    const matches = () => screen.getByRole('list', { name: 'Matching calculators' }).querySelectorAll('li');
+    expect(matches()).toHaveLength(2);
+    fireEvent.change(field, { target: { value: 'SECOND' } });
+    expect([...matches()].map((item) => item.textContent)).toEqual(['Second entry']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Second entry' }));
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    expect(screen.getByTestId('waiting-overlay')).toBeTruthy();
+    expect(pageNames()).toEqual(['test']);
+    act(() => {
+      vi.advanceTimersByTime(OVERLAY_MS + 1);
+    });
+    expect(ad.calls).toEqual(['show interstitial']);
+    expect(pageNames()).toEqual(['test', 'Second']);
+  });
+
+  it.each([
+    ['Escape', () => fireEvent.keyDown(screen.getByRole('searchbox'), { key: 'Escape' })],
+    ['the back arrow', () => fireEvent.click(screen.getByRole('button', { name: 'Back' }))],
+  ])('closes on %s and opens nothing', (_how, close) => {
+    const { pageNames } = menu();
+    fireEvent.click(screen.getByRole('button', { name: 'Search calculators' }));
+    act(() => {
+      close();
+    });
+    act(() => {
+      vi.advanceTimersByTime(OVERLAY_MS + 1);
+    });
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    expect(screen.queryByTestId('waiting-overlay')).toBeNull();
+    expect(pageNames()).toEqual(['test']);
+  });
+});

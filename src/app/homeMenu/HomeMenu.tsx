@@ -4,6 +4,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
@@ -15,6 +16,7 @@ import { lightTheme } from '../../ui/theme';
 import { settings } from '../../settings';
 import type { MenuEntry } from './entries';
 import { menuEntries } from './entries';
+import { EntrySearch } from './EntrySearch';
 import type { TabInfo } from './tabs';
 import { TABS } from './tabs';
 import { useEntryOpening } from './useEntryOpening';
@@ -54,6 +56,12 @@ function screenPage(entry: MenuEntry): Page {
   };
 }
 
+const SEARCH_ICON = (
+  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <path fill="currentColor" d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14" />
+  </svg>
+);
+
 function TabHeader({ info }: { info: TabInfo }) {
   return (
     <Box sx={{ bgcolor: info.colour, borderRadius: '10px', display: 'flex', alignItems: 'center', gap: '8px', px: 1.5, py: 1 }}>
@@ -89,6 +97,7 @@ function EntryList({ entries, onOpen }: { entries: readonly MenuEntry[]; onOpen(
 export function HomeMenu({ interstitialAdUnitId }: { interstitialAdUnitId: string }) {
   const page = usePage();
   const [tab, setTab] = useState(0);
+  const [searching, setSearching] = useState(false);
   const showInterstitial = useInterstitial(interstitialAdUnitId);
   const { waiting, open } = useEntryOpening(showInterstitial, (entry) => page.push(screenPage(entry)));
   const current = TABS[tab] ?? TABS[0];
@@ -103,6 +112,9 @@ export function HomeMenu({ interstitialAdUnitId }: { interstitialAdUnitId: strin
               <Typography variant="h6" component="h1">
                 Ardentia
               </Typography>
+              <IconButton aria-label="Search calculators" edge="end" onClick={() => setSearching(true)} sx={{ ml: 'auto' }}>
+                {SEARCH_ICON}
+              </IconButton>
             </Toolbar>
             <Tabs value={tab} onChange={(_e, value: number) => setTab(value)} variant="scrollable" scrollButtons={false} aria-label="Sections">
               {TABS.map((info) => (
@@ -117,6 +129,16 @@ export function HomeMenu({ interstitialAdUnitId }: { interstitialAdUnitId: strin
             </Box>
           </Box>
         </Box>
+        {searching && (
+          <EntrySearch
+            entries={menuEntries}
+            onClose={() => setSearching(false)}
+            onChoose={(entry) => {
+              setSearching(false);
+              open(entry);
+            }}
+          />
+        )}
         {waiting && (
           <Box data-testid="waiting-overlay" sx={{ position: 'fixed', inset: 0, zIndex: 1500, display: 'grid', placeItems: 'center', bgcolor: 'rgba(0,0,0,0.32)' }}>
             <CircularProgress aria-label="Please wait" />
