@@ -93,7 +93,7 @@ interface Layer {
  */
 function holdFocus(root: HTMLElement, first: HTMLElement): () => void {
   const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  let lastOutside: HTMLElement | null = null;
+  const outside: HTMLElement[] = [];
   const controls = () => [...root.querySelectorAll<HTMLElement>('button, [href], input, [tabindex]:not([tabindex="-1"])')];
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Tab') return;
@@ -107,7 +107,7 @@ function holdFocus(root: HTMLElement, first: HTMLElement): () => void {
   };
   const onFocusIn = (event: FocusEvent) => {
     if (!(event.target instanceof HTMLElement) || root.contains(event.target)) return;
-    lastOutside = event.target;
+    outside.push(event.target);
     first.focus();
   };
   document.addEventListener('keydown', onKeyDown, true);
@@ -115,7 +115,7 @@ function holdFocus(root: HTMLElement, first: HTMLElement): () => void {
   return () => {
     document.removeEventListener('keydown', onKeyDown, true);
     document.removeEventListener('focusin', onFocusIn, true);
-    [previous, lastOutside].find((control) => control?.isConnected)?.focus();
+    [previous, ...outside.reverse()].find((control) => control?.isConnected)?.focus();
   };
 }
 
