@@ -18,7 +18,8 @@ async function main(): Promise<void> {
   const platform = cloud ? { ...local, ...cloud } : local;
   const root = document.getElementById('root');
   if (!root) throw new Error('missing #root');
-  createRoot(root).render(<App platform={platform} referenceData={createReferenceData({ log, storage: browserStorage() })} />);
+  // Each page's boundary writes what it catches to the error log; React's own console copy would double it.
+  createRoot(root, { onCaughtError: () => {} }).render(<App platform={platform} referenceData={createReferenceData({ log, storage: browserStorage() })} />);
 }
 
 void main();

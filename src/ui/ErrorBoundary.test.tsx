@@ -1,12 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { captureLogs } from '../platform/log';
 import { press } from '../test/ui';
 import { PageStack } from './navigation/pageStack';
 import { PageStackView } from './navigation/PageStackView';
 import { usePage } from './navigation/navigationContext';
+import type { ReactNode } from 'react';
 import type { Page } from './navigation/page';
+import { reloadableLazy } from './reloadableLazy';
 
 const FAILED = 'Sorry, this page could not be shown.';
 
@@ -87,5 +89,67 @@ describe('a page that fails to render', () => {
     act(() => stack.push({ ...failing, back: () => menuPage('at once') }));
     expect((await screen.findByRole('alert')).textContent).toBe(FAILED);
     expect(logs.lines('error')).toEqual(['Error: no page']);
+  });
+});
+
+const retryBy = {
+  'pressing Retry': () => press('Retry'),
+  'the network coming back': async () => {
+    act(() => {
+      dispatchEvent(new Event('online'));
+    });
+  },
+};
+
+describe('a page that failed, tried again', () => {
+  it.each(Object.keys(retryBy) as (keyof typeof retryBy)[])('renders afresh on %s; one line in the log per failure', async (how) => {
+    let failures = 1;
+    function Flaky() {
+      if (failures > 0) throw new Error('boom');
+      return <p>Working</p>;
+    }
+    render(<PageStackView stack={new PageStack({ name: 'Flaky', render: () => <Flaky /> })} />);
+    expect((await screen.findByRole('alert')).textContent).toBe(FAILED);
+    await press('Retry');
+    expect((await screen.findByRole('alert')).textContent).toBe(FAILED);
+    failures = 0;
+    await retryBy[how]();
+    expect(await screen.findByText('Working')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(logs.lines('error')).toEqual(['Error: boom', 'Error: boom']);
+  });
+
+  it.each(Object.keys(retryBy) as (keyof typeof retryBy)[])('downloads a screen again on %s after its download failed, keeping the one it then loaded', async (how) => {
+    const downloads: string[] = [];
+    const screenComponent = reloadableLazy((): Promise<{ default: () => ReactNode }> => {
+      downloads.push(downloads.length === 0 ? 'failed' : 'loaded');
+      return downloads.length === 1 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve({ default: () => <p>Screen</p> });
+    });
+    const screenPage = (): Page => ({
+      name: 'Screen',
+      back: () => menuPage('at once'),
+      render: () => {
+        const Screen = screenComponent();
+        return (
+          <Suspense fallback={null}>
+            <Screen />
+          </Suspense>
+        );
+      },
+    });
+    const stack = new PageStack(screenPage());
+    render(<PageStackView stack={stack} />);
+    expect((await screen.findByRole('alert')).textContent).toBe(FAILED);
+    expect(logs.lines('error')).toEqual(['TypeError: Failed to fetch dynamically imported module']);
+    expect(downloads).toEqual(['failed']);
+
+    await retryBy[how]();
+    expect(await screen.findByText('Screen')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    // The same screen opened again reuses the download that worked.
+    act(() => stack.push(screenPage()));
+    expect(await screen.findAllByText('Screen')).toHaveLength(2);
+    expect(downloads).toEqual(['failed', 'loaded']);
+    expect(logs.lines('error')).toHaveLength(1);
   });
 });

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import { FrameAppBar } from './frame/FrameAppBar';
 import { useCanGoBack } from './navigation/navigationContext';
 import { darkTheme } from './theme';
 
-/** What a page that failed shows instead: its back arrow, when it has somewhere to go, and a short message. */
-export default function PageFailed() {
+/** What a page that failed shows instead: its back arrow, when it has somewhere to go, a short message and Retry. */
+export default function PageFailed({ onRetry }: { onRetry(): void }) {
   const canGoBack = useCanGoBack();
   return (
     <ThemeProvider theme={darkTheme}>
@@ -16,6 +17,9 @@ export default function PageFailed() {
           <Typography role="alert" sx={{ fontSize: 16 }}>
             Sorry, this page could not be shown.
           </Typography>
+          <Button variant="contained" onClick={onRetry} sx={{ mt: 2, minHeight: 44 }}>
+            Retry
+          </Button>
         </Box>
       </Box>
     </ThemeProvider>

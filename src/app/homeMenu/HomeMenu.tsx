@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import type { ComponentType, LazyExoticComponent } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -12,6 +12,7 @@ import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import type { Page } from '../../ui/navigation/page';
 import { usePage, usePageShown } from '../../ui/navigation/navigationContext';
+import { reloadableLazy, tryDownloadsAgain } from '../../ui/reloadableLazy';
 import { lightTheme } from '../../ui/theme';
 import { settings } from '../../settings';
 import type { MenuEntry } from './entries';
@@ -22,16 +23,17 @@ import { TABS } from './tabs';
 import { useEntryOpening } from './useEntryOpening';
 import { useInterstitial } from './useInterstitial';
 
-// One lazy component per screen, so that reopening an entry reuses its loaded chunk.
-const lazyScreens = new Map<string, LazyExoticComponent<ComponentType>>();
+// One lazy component per screen, so that reopening an entry reuses its loaded chunk; a download
+// that failed is tried again when the page's Retry (or the network's return) asks for it.
+const lazyScreens = new Map<string, () => LazyExoticComponent<ComponentType>>();
 
 function screenComponent(entry: MenuEntry) {
   let component = lazyScreens.get(entry.page);
   if (!component) {
-    component = lazy(entry.load);
+    component = reloadableLazy(entry.load);
     lazyScreens.set(entry.page, component);
   }
-  return component;
+  return component();
 }
 
 function ScreenLoading() {
@@ -44,15 +46,19 @@ function ScreenLoading() {
 
 /** The page an entry opens; its screen decides whether it shows a banner. */
 function screenPage(entry: MenuEntry): Page {
-  const Screen = screenComponent(entry);
+  // Opening an entry again is a retry as well.
+  tryDownloadsAgain();
   return {
     name: entry.page,
     back: homePage,
-    render: () => (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen />
-      </Suspense>
-    ),
+    render: () => {
+      const Screen = screenComponent(entry);
+      return (
+        <Suspense fallback={<ScreenLoading />}>
+          <Screen />
+        </Suspense>
+      );
+    },
   };
 }
 
