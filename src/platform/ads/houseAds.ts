@@ -93,7 +93,7 @@ interface Layer {
  */
 function holdFocus(root: HTMLElement, first: HTMLElement): () => void {
   const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  const outside: HTMLElement[] = [];
+  let lastOutside: HTMLElement | null = null;
   const controls = () => [...root.querySelectorAll<HTMLElement>('button, [href], input, [tabindex]:not([tabindex="-1"])')];
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Tab') return;
@@ -107,7 +107,7 @@ function holdFocus(root: HTMLElement, first: HTMLElement): () => void {
   };
   const onFocusIn = (event: FocusEvent) => {
     if (!(event.target instanceof HTMLElement) || root.contains(event.target)) return;
-    outside.push(event.target);
+    lastOutside = event.target;
     first.focus();
   };
   document.addEventListener('keydown', onKeyDown, true);
@@ -115,7 +115,7 @@ function holdFocus(root: HTMLElement, first: HTMLElement): () => void {
   return () => {
     document.removeEventListener('keydown', onKeyDown, true);
     document.removeEventListener('focusin', onFocusIn, true);
-    [previous, ...outside.reverse()].find((control) => control?.isConnected)?.focus();
+    [previous, lastOutside].find((control) => control?.isConnected)?.focus();
   };
 }
 
