@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, within } from '@testing-library/react';
 import type { BannerAd, InterstitialAd, RewardedAd } from './ads';
 import { BANNER_SIZE } from './ads';
 import { houseAds, REWARD_COUNTDOWN_S } from './houseAds';
@@ -98,36 +97,5 @@ describe('house rewarded ad', () => {
     vi.advanceTimersByTime(10_000);
     expect(onReward).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).toBeNull();
-  });
-});
-
-describe('a full-page ad layer', () => {
-  it.each([
-    ['Advertisement', async () => (await interstitial()).show()],
-    ['Rewarded advertisement', async () => (await rewarded()).show(() => {})],
-  ])('%s holds focus on its own controls while open and gives it back when closed', async (name, show) => {
-    const behind = document.body.appendChild(document.createElement('button'));
-    behind.textContent = 'Behind';
-    const after = document.body.appendChild(document.createElement('button'));
-    after.textContent = 'After';
-    behind.focus();
-    await show();
-    const close = within(screen.getByRole('dialog', { name })).getByRole('button', { name: 'Close' });
-    await waitFor(() => expect(document.activeElement).toBe(close));
-
-    const user = userEvent.setup();
-    await user.tab();
-    expect(document.activeElement).toBe(close);
-    await user.tab({ shift: true });
-    expect(document.activeElement).toBe(close);
-    // Focus sent behind the layer by other means comes back to it.
-    after.focus();
-    expect(document.activeElement).toBe(close);
-
-    await user.click(close);
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(document.activeElement).toBe(behind);
-    await user.tab();
-    expect(document.activeElement).toBe(after);
   });
 });

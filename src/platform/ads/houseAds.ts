@@ -85,42 +85,9 @@ interface Layer {
   remove(): void;
 }
 
-/**
- * Keeps keyboard focus inside a full-page layer: the page behind is covered, so Tab and Shift+Tab
- * cycle through the layer's own controls, and focus that lands outside it comes back to `first`.
- * The release gives focus back to where it was, or, when that control has gone meanwhile (a
- * dialog that closed as the ad opened), to where the page itself last put it.
- */
-function holdFocus(root: HTMLElement, first: HTMLElement): () => void {
-  const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  let lastOutside: HTMLElement | null = null;
-  const controls = () => [...root.querySelectorAll<HTMLElement>('button, [href], input, [tabindex]:not([tabindex="-1"])')];
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Tab') return;
-    const list = controls();
-    if (list.length === 0) return;
-    event.preventDefault();
-    const at = document.activeElement instanceof HTMLElement ? list.indexOf(document.activeElement) : -1;
-    const step = event.shiftKey ? -1 : 1;
-    const next = at < 0 ? (event.shiftKey ? list.length - 1 : 0) : (at + step + list.length) % list.length;
-    list[next]?.focus();
-  };
-  const onFocusIn = (event: FocusEvent) => {
-    if (!(event.target instanceof HTMLElement) || root.contains(event.target)) return;
-    lastOutside = event.target;
-    first.focus();
-  };
-  document.addEventListener('keydown', onKeyDown, true);
-  document.addEventListener('focusin', onFocusIn, true);
-  return () => {
-    document.removeEventListener('keydown', onKeyDown, true);
-    document.removeEventListener('focusin', onFocusIn, true);
-    [previous, lastOutside].find((control) => control?.isConnected)?.focus();
-  };
-}
-
 /** A full-page ad layer with a "Close" control; Escape closes it too. */
 function openLayer(kind: 'interstitial' | 'rewarded', creative: Creative, onClose: () => void, onClick?: () => void): Layer {
+  const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const close = el('button', {
     position: 'absolute',
     top: '12px',
@@ -166,7 +133,6 @@ function openLayer(kind: 'interstitial' | 'rewarded', creative: Creative, onClos
   });
   if (onClick) card.addEventListener('click', onClick);
   document.body.append(root);
-  const releaseFocus = holdFocus(root, close);
   const releaseBack = guardBack(onClose);
   // After the click that opened it has settled, so a closing dialog cannot take focus back.
   queueMicrotask(() => {
@@ -177,7 +143,7 @@ function openLayer(kind: 'interstitial' | 'rewarded', creative: Creative, onClos
     remove() {
       releaseBack();
       root.remove();
-      releaseFocus();
+      if (previousFocus?.isConnected) previousFocus.focus();
     },
   };
 }
