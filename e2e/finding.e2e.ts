@@ -1,24 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseURL, launchBrowser, PHONE } from './support/browser';
+import type { Page } from 'playwright-core';
+import { phoneBrowser } from './support/browser';
 import { closeInterstitial, openScreen, signedInHome } from './support/home';
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  await browser?.close();
-});
+const { newPage } = phoneBrowser();
 
-async function pageAt(viewport: { width: number; height: number }): Promise<Page> {
-  const context = await browser.newContext({ ...PHONE, viewport, baseURL: baseURL() });
-  contexts.push(context);
-  return context.newPage();
-}
+const pageAt = (viewport: { width: number; height: number }): Promise<Page> => newPage(viewport);
 
 async function axeFindings(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).include('[data-page]:not([hidden])').analyze();

@@ -1,28 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseURL, launchBrowser, PHONE } from './support/browser';
+import type { Page } from 'playwright-core';
+import { phoneBrowser } from './support/browser';
 import { openScreen, signedInHome } from './support/home';
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  await browser?.close();
-});
+const { newPage } = phoneBrowser();
 
 const SMALL_PHONE = { width: 320, height: 568 };
 const DESKTOP = { width: 1280, height: 800 };
 
-async function pageAt(viewport: { width: number; height: number } = PHONE.viewport ?? { width: 390, height: 844 }): Promise<Page> {
-  const desktop = viewport.width >= 1024;
-  const context = await browser.newContext(desktop ? { viewport, baseURL: baseURL() } : { ...PHONE, viewport, baseURL: baseURL() });
-  contexts.push(context);
-  return context.newPage();
-}
+const pageAt = (viewport?: { width: number; height: number }): Promise<Page> => newPage(viewport);
 
 async function screenAt(label: string, viewport?: { width: number; height: number }): Promise<Page> {
   const page = await pageAt(viewport);

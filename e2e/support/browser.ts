@@ -41,6 +41,13 @@ export function phoneContext(browser: Browser, url: string = baseURL()): Promise
   return browser.newContext({ ...PHONE, baseURL: url });
 }
 
+type Viewport = { width: number; height: number };
+
+/** A context of another size: a phone's touch and user agent below 1024 px, a plain desktop window above. */
+function contextAt(browser: Browser, viewport: Viewport): Promise<BrowserContext> {
+  return browser.newContext(viewport.width >= 1024 ? { viewport, baseURL: baseURL() } : { ...PHONE, viewport, baseURL: baseURL() });
+}
+
 /** Collects what the page writes to the console, by channel. */
 export function consoleLines(page: Page): { info: string[]; error: string[] } {
   const lines = { info: [] as string[], error: [] as string[] };
@@ -61,7 +68,7 @@ declare module 'vitest' {
  * One Chromium for the test file, launched before its tests and closed after them with every
  * phone context it handed out.
  */
-export function phoneBrowser(): { newPage(): Promise<Page> } {
+export function phoneBrowser(): { newPage(viewport?: Viewport): Promise<Page> } {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
@@ -72,9 +79,9 @@ export function phoneBrowser(): { newPage(): Promise<Page> } {
     await browser?.close();
   });
   return {
-    async newPage() {
+    async newPage(viewport) {
       if (!browser) throw new Error('the browser is not launched yet');
-      const context = await phoneContext(browser);
+      const context = viewport ? await contextAt(browser, viewport) : await phoneContext(browser);
       contexts.push(context);
       return context.newPage();
     },
