@@ -12,6 +12,7 @@ import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import type { Page } from '../../ui/navigation/page';
 import { usePage, usePageShown } from '../../ui/navigation/navigationContext';
+import { SearchIcon } from '../../ui/frame/icons';
 import { reloadableLazy, tryDownloadsAgain } from '../../ui/reloadableLazy';
 import { lightTheme } from '../../ui/theme';
 import { settings } from '../../settings';
@@ -61,12 +62,6 @@ function screenPage(entry: MenuEntry): Page {
     },
   };
 }
-
-const SEARCH_ICON = (
-  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-    <path fill="currentColor" d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14" />
-  </svg>
-);
 
 function TabHeader({ info }: { info: TabInfo }) {
   return (
@@ -119,7 +114,7 @@ export function HomeMenu({ interstitialAdUnitId }: { interstitialAdUnitId: strin
                 Ardentia
               </Typography>
               <IconButton aria-label="Search calculators" edge="end" onClick={() => setSearching(true)} sx={{ ml: 'auto' }}>
-                {SEARCH_ICON}
+                <SearchIcon />
               </IconButton>
             </Toolbar>
             <Tabs value={tab} onChange={(_e, value: number) => setTab(value)} variant="scrollable" scrollButtons={false} aria-label="Sections">

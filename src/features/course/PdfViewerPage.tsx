@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import NativeSelect from '@mui/material/NativeSelect';
 import { ThemeProvider } from '@mui/material/styles';
-import { BackIcon } from '../../ui/frame/icons';
+import { BackIcon, Icon } from '../../ui/frame/icons';
 import { darkTheme } from '../../ui/theme';
 import type { PdfDocument } from '../../platform/pdf';
 import { log } from '../../platform/log';
@@ -32,11 +32,7 @@ const pointerGap = (points: Map<number, { x: number; y: number }>) => {
   return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0;
 };
 
-const icon = (d: string) => (
-  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-    <path fill="currentColor" d={d} />
-  </svg>
-);
+const icon = (path: string) => <Icon path={path} />;
 const FIRST = icon('M18.41 16.59 13.82 12l4.59-4.59L17 6l-6 6 6 6zM6 6h2v12H6z');
 const PREVIOUS = icon('M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z');
 const NEXT = icon('M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z');
