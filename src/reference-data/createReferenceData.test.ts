@@ -3,11 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { PUMP_CAPTIONS } from '../domain/pumpRoom';
 import { createMemorySqlite } from '../sqlite/client';
 import { createReferenceData } from './createReferenceData';
+import { memoryReferenceData } from '../test/referenceData';
 import { createReferenceStore } from './referenceStore';
 import { pipeSchedule56kTable } from './tables/pipeSchedule56k';
 import { PUMP_COLUMNS, PUMP_SET_ROWS } from './tables/pumpSets';
 
-const memoryReferenceData = (sqlite = createMemorySqlite()) => createReferenceData({ log: { diagnostic: () => {} }, sqlite });
 const referenceData = memoryReferenceData();
 
 describe('pump sets', () => {
@@ -25,7 +25,7 @@ describe('pump sets', () => {
     expect((await referenceData.pumpSets.smallestAtLeast(demand))?.[0]).toEqual(size === undefined ? undefined : ['Pumpsizeselection', size]);
   });
 
-  it('shows each value by its stored class: the REAL relief valve 2 as "2.0", INTEGER columns as written', async () => {
+  it('writes a REAL value with its decimal part ("2.0" for the relief valve of 2) and an INTEGER value as its digits', async () => {
     const values = Object.fromEntries((await referenceData.pumpSets.smallestAtLeast(150)) ?? []);
     expect(values).toMatchObject({ Dieselrielefvalvesize: '2.0', Suctionsize: '2.5', mainSuctionsize: '4', CasingReliefValve: '0.75' });
   });
@@ -73,7 +73,7 @@ describe('pipe schedule for 5.6 K sprinklers', () => {
 
   it('stores the counts as integers', async () => {
     const sqlite = createMemorySqlite();
-    await memoryReferenceData(sqlite).pipeSchedule56k.lookUp('2 inch');
+    await memoryReferenceData({}, sqlite).pipeSchedule56k.lookUp('2 inch');
     const classes = await createReferenceStore(async () => sqlite).read(pipeSchedule56kTable, (file) =>
       file.query('SELECT DISTINCT typeof(light) AS a, typeof(ordinary) AS b, typeof(extra) AS c FROM pipeschedule5'),
     );

@@ -77,7 +77,7 @@ describe('a page that fails to render', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
-  it('catches a failure of the page description itself', async () => {
+  it('catches a page whose render function throws before any component mounts', async () => {
     const failing: Page = {
       name: 'Failing',
       render: () => {

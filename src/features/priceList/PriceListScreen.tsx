@@ -59,7 +59,7 @@ const PriceLine = memo(function PriceLine({ chosen }: { chosen: PriceEntry | nul
   );
 });
 
-/** The search field, the list and the price line; a keystroke re-renders this part of the page only. */
+/** The search field, the list and the price line; a keystroke re-renders these only. */
 function PriceBody({ items, failed }: { items: PriceSearch | null; failed: boolean }) {
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<PriceEntry | null>(null);

@@ -3,7 +3,7 @@ import { ErrorBoundary } from '../ErrorBoundary';
 import { PageScope } from './navigationContext';
 import type { Page, PageHandle, StackEntry } from './page';
 
-/** The part of the page stack a view reads. */
+/** What a view needs of the page stack: its entries, their changes and a handle per page. */
 interface ViewedStack {
   subscribe(listener: () => void): () => void;
   entries(): readonly StackEntry[];
