@@ -1,5 +1,6 @@
 import type * as PdfjsModule from 'pdfjs-dist';
 import { assetUrl } from './assets';
+import { startedAhead } from './startedAhead';
 
 /** A page drawing in progress; cancel stops it when the page changes before it is done. */
 interface PageRendering {
@@ -18,8 +19,11 @@ export interface PdfDocument {
 export interface PdfLoader {
   /** Loads a document of the asset bundle; rejects when it is missing or not a PDF. */
   load(url: string): Promise<PdfDocument>;
-  /** Starts pdf.js and its worker ahead of the first document. */
-  warmUp?(): void;
+  /**
+   * Starts pdf.js and its worker and loads the document ahead of the screen that will show it;
+   * the next `load` of the same document takes that load, once.
+   */
+  prepare?(url: string): void;
 }
 
 type Pdfjs = typeof PdfjsModule;
@@ -40,43 +44,42 @@ export function pdfjsLoader(): PdfLoader {
     });
     return started;
   };
-  return {
-    warmUp: () => void startPdfjs().catch(() => undefined),
-    async load(url) {
-      const { pdfjs, worker } = await startPdfjs();
-      // The content security policy allows no eval; pdf.js then draws fonts without compiled paths.
-      const pdf = await pdfjs.getDocument({ url: assetUrl(url), worker, isEvalSupported: false }).promise;
-      return {
-        numPages: pdf.numPages,
-        renderPage(pageNumber, canvas, box) {
-          let task: { cancel(): void } | null = null;
-          let cancelled = false;
-          const done = pdf.getPage(pageNumber).then(async (page) => {
-            if (cancelled) return;
-            const natural = page.getViewport({ scale: 1 });
-            const fit = Math.min(box.width / natural.width, box.height / natural.height);
-            const ratio = window.devicePixelRatio || 1;
-            const viewport = page.getViewport({ scale: fit * ratio });
-            canvas.width = Math.floor(viewport.width);
-            canvas.height = Math.floor(viewport.height);
-            canvas.style.width = `${Math.floor(viewport.width / ratio)}px`;
-            canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
-            const rendering = page.render({ canvas, viewport });
-            task = rendering;
-            await rendering.promise;
-          });
-          return {
-            done,
-            cancel() {
-              cancelled = true;
-              task?.cancel();
-            },
-          };
-        },
-        destroy() {
-          void pdf.destroy();
-        },
-      };
-    },
+  const open = async (url: string): Promise<PdfDocument> => {
+    const { pdfjs, worker } = await startPdfjs();
+    // The content security policy allows no eval; pdf.js then draws fonts without compiled paths.
+    const pdf = await pdfjs.getDocument({ url: assetUrl(url), worker, isEvalSupported: false }).promise;
+    return {
+      numPages: pdf.numPages,
+      renderPage(pageNumber, canvas, box) {
+        let task: { cancel(): void } | null = null;
+        let cancelled = false;
+        const done = pdf.getPage(pageNumber).then(async (page) => {
+          if (cancelled) return;
+          const natural = page.getViewport({ scale: 1 });
+          const fit = Math.min(box.width / natural.width, box.height / natural.height);
+          const ratio = window.devicePixelRatio || 1;
+          const viewport = page.getViewport({ scale: fit * ratio });
+          canvas.width = Math.floor(viewport.width);
+          canvas.height = Math.floor(viewport.height);
+          canvas.style.width = `${Math.floor(viewport.width / ratio)}px`;
+          canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
+          const rendering = page.render({ canvas, viewport });
+          task = rendering;
+          await rendering.promise;
+        });
+        return {
+          done,
+          cancel() {
+            cancelled = true;
+            task?.cancel();
+          },
+        };
+      },
+      destroy() {
+        void pdf.destroy();
+      },
+    };
   };
+  const documents = startedAhead(open, (document) => document.destroy());
+  return { prepare: documents.start, load: documents.load };
 }

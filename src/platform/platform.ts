@@ -59,10 +59,22 @@ function deferredHouseAds(): AdsProvider {
   };
 }
 
-// The PDF and workbook readers load with their first document, not with the first page.
+// The PDF and workbook readers load with their first document (or the tap that prepares it), not
+// with the first page.
 function deferredPdfLoader(): PdfLoader {
   let loader: Promise<PdfLoader> | undefined;
-  return { load: async (url) => (await (loader ??= import('./pdf').then((module) => module.pdfjsLoader()))).load(url) };
+  const real = () =>
+    (loader ??= import('./pdf')
+      .then((module) => module.pdfjsLoader())
+      .catch((error: unknown) => {
+        // A failed download is tried again by the next document.
+        loader = undefined;
+        throw error;
+      }));
+  return {
+    load: async (url) => (await real()).load(url),
+    prepare: (url) => void real().then((pdf) => pdf.prepare?.(url), () => undefined),
+  };
 }
 
 function deferredSpreadsheets(): SpreadsheetReader {

@@ -1,4 +1,5 @@
-import type { ReferenceData, ReferenceDataOptions } from './referenceData';
+import { startedAhead } from '../platform/startedAhead';
+import type { ReferenceData, ReferenceDataOptions, ReferenceReads } from './referenceData';
 
 export type { ReferenceData, ReferenceDataOptions } from './referenceData';
 
@@ -7,7 +8,7 @@ export type { ReferenceData, ReferenceDataOptions } from './referenceData';
  * them weighs on the first page load.
  */
 export function createReferenceData(options: ReferenceDataOptions): ReferenceData {
-  let loaded: Promise<ReferenceData> | undefined;
+  let loaded: Promise<ReferenceReads> | undefined;
   // The engine client comes down with the store, so that the store never meets a failed download
   // of it; a failed download is dropped, and the next look-up downloads again.
   const load = async () => (await Promise.all([import('./referenceDataOverStore'), import('../sqlite/client')]))[0].referenceDataOverStore(options);
@@ -16,16 +17,20 @@ export function createReferenceData(options: ReferenceDataOptions): ReferenceDat
       loaded = undefined;
       throw error;
     }));
+  const occupancyClasses = startedAhead(async () => (await real()).occupancyClasses.list());
+  const placementRecords = startedAhead(async () => (await real()).equipmentPlacement.records());
+  const priceItems = startedAhead(async () => (await real()).priceList.items());
   return {
-    occupancyClasses: { list: async () => (await real()).occupancyClasses.list() },
+    occupancyClasses: { list: () => occupancyClasses.load(undefined), prepare: () => occupancyClasses.start(undefined) },
     pipeSchedule56k: { lookUp: async (diameter) => (await real()).pipeSchedule56k.lookUp(diameter) },
     pumpSets: { smallestAtLeast: async (demandGpm) => (await real()).pumpSets.smallestAtLeast(demandGpm) },
     alarmDevices: {
       placement: async (device, levelReference) => (await real()).alarmDevices.placement(device, levelReference),
       spacing: async (device, spacingReference) => (await real()).alarmDevices.spacing(device, spacingReference),
     },
-    equipmentPlacement: { records: async () => (await real()).equipmentPlacement.records() },
-    priceList: { items: async () => (await real()).priceList.items() },
+    equipmentPlacement: { records: () => placementRecords.load(undefined), prepare: () => placementRecords.start(undefined) },
+    priceList: { items: () => priceItems.load(undefined), prepare: () => priceItems.start(undefined) },
     engine: { warmUp: async () => (await real()).engine.warmUp() },
   };
 }
+

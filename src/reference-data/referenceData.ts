@@ -11,6 +11,8 @@ export interface ReferenceData {
   readonly occupancyClasses: {
     /** Every occupancy or hazard with its class, in stored order. */
     list(): Promise<readonly OccupancyClass[]>;
+    /** Starts the list's read ahead of the screen that will ask for it; its next call takes it. */
+    prepare(): void;
   };
   readonly pipeSchedule56k: {
     /** Rewrites the 8 rows, looks the diameter up (none: no counts) and reads both option lists. */
@@ -29,16 +31,23 @@ export interface ReferenceData {
   readonly equipmentPlacement: {
     /** Every placement record, in stored order. */
     records(): Promise<readonly PlacementRecord[]>;
+    /** Starts the records' read ahead of the screen that will ask for them; its next call takes it. */
+    prepare(): void;
   };
   readonly priceList: {
     /** Every item with its own row's price, in stored order. */
     items(): Promise<readonly PriceItem[]>;
+    /** Starts the items' read ahead of the screen that will ask for them; its next call takes it. */
+    prepare(): void;
   };
   readonly engine: {
     /** Starts the database engine (worker, wasm and file pool) ahead of the first look-up. */
     warmUp(): Promise<void>;
   };
 }
+
+/** The look-ups alone, without the reads started ahead that the app's reference data adds. */
+export type ReferenceReads = { readonly [Group in keyof ReferenceData]: Omit<ReferenceData[Group], 'prepare'> };
 
 export interface ReferenceDataOptions {
   /** Receives the lines written when a file is made again or cannot be kept on this device. */

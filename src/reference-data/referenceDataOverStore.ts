@@ -1,12 +1,12 @@
 import { createReferenceStore } from './referenceStore';
-import type { ReferenceData, ReferenceDataOptions } from './referenceData';
+import type { ReferenceDataOptions, ReferenceReads } from './referenceData';
 import { shippedImage } from './shippedImages';
 
 /**
  * The reference data of the app over one store. Nothing loads until the first look-up: the
  * engine, its worker and each table's module stay out of the first page load.
  */
-export function referenceDataOverStore({ log, sqlite, storage, shippedImages = sqlite === undefined }: ReferenceDataOptions): ReferenceData {
+export function referenceDataOverStore({ log, sqlite, storage, shippedImages = sqlite === undefined }: ReferenceDataOptions): ReferenceReads {
   const store = createReferenceStore(
     async () => {
       if (sqlite !== undefined) return sqlite;

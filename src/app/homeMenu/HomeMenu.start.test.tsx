@@ -5,6 +5,7 @@ import { manualAds } from '../../test/ads';
 import { memoryReferenceData } from '../../test/referenceData';
 import { renderWithServices } from '../../test/renderWithServices';
 import { HomeMenu } from './HomeMenu';
+import type { EntryServices } from './entries';
 import { OVERLAY_MS } from './useEntryOpening';
 
 // Each screen's download is settled by the test, so it can arrive before or after the overlay ends.
@@ -24,8 +25,8 @@ const downloads = vi.hoisted(() => {
 
 vi.mock('./entries', () => ({
   menuEntries: [
-    { label: 'Prices', tab: 1, page: 'Prices', load: downloads.prices, starts: 'database' },
-    { label: 'Course', tab: 1, page: 'Course', load: downloads.course, starts: 'pdf' },
+    { label: 'Prices', tab: 1, page: 'Prices', load: downloads.prices, prepare: ({ referenceData }: EntryServices) => void referenceData.engine.warmUp() },
+    { label: 'Course', tab: 1, page: 'Course', load: downloads.course, prepare: ({ platform }: EntryServices) => platform.pdf.prepare?.('assets/course.pdf') },
     { label: 'Plain', tab: 1, page: 'Plain', load: downloads.plain },
     { label: 'Slow', tab: 1, page: 'Slow', load: downloads.slow },
     { label: 'Flaky', tab: 1, page: 'Flaky', load: downloads.flaky },
@@ -41,7 +42,7 @@ function menu() {
   const warmUp = vi.fn(async () => undefined);
   const pdfWarmUp = vi.fn();
   const view = renderWithServices(<HomeMenu interstitialAdUnitId="house-interstitial" />, {
-    platform: { ads: manualAds().provider, pdf: { load: () => Promise.reject(new Error('unused')), warmUp: pdfWarmUp } },
+    platform: { ads: manualAds().provider, pdf: { load: () => Promise.reject(new Error('unused')), prepare: pdfWarmUp } },
     referenceData: memoryReferenceData({ engine: { warmUp } }),
   });
   return { ...view, warmUp, pdfWarmUp };
@@ -55,13 +56,13 @@ const overlayEnds = () =>
 describe('opening an entry', () => {
   it.each([
     ['a database screen starts its chunk and the database engine', 'Prices', downloads.prices, 'database'],
-    ['the course starts its chunk and pdf.js', 'Course', downloads.course, 'pdf'],
+    ['the course starts its chunk and pdf.js with its first document', 'Course', downloads.course, 'pdf'],
     ['a plain screen starts its chunk only', 'Plain', downloads.plain, null],
   ] as const)('at the tap, %s', async (_case, label, load, engine) => {
     const { warmUp, pdfWarmUp } = menu();
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(load).toHaveBeenCalledTimes(1);
-    expect([warmUp.mock.calls.length, pdfWarmUp.mock.calls.length]).toEqual([engine === 'database' ? 1 : 0, engine === 'pdf' ? 1 : 0]);
+    expect([warmUp.mock.calls.length, pdfWarmUp.mock.calls]).toEqual([engine === 'database' ? 1 : 0, engine === 'pdf' ? [['assets/course.pdf']] : []]);
     // Arrived behind the overlay: the screen is there as the overlay ends, with no loading step.
     await act(async () => downloads.pending.get(label)?.());
     overlayEnds();

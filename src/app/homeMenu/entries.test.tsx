@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { renderWithServices } from '../../test/renderWithServices';
-import { menuEntries } from './entries';
+import { menuEntries, type EntryServices } from './entries';
 
 describe('entries of a shared screen', () => {
   it.each([
@@ -22,5 +22,31 @@ describe('entries of a shared screen', () => {
     const { default: Screen } = await entry.load();
     renderWithServices(<Screen />);
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+  });
+});
+
+describe('what a tap starts ahead of the screen', () => {
+  it.each([
+    ['pricing', 'priceList'],
+    ['Fire fighting equipment placments', 'equipmentPlacement'],
+    ['Sprinkler spacing', 'occupancyClasses'],
+    ['Pump room estimation', 'engine'],
+    ['Fire alarm spacing', 'engine'],
+    ['CFPS course', 'pdf'],
+    ['Foam', null],
+  ])('"%s" starts %s', (label, started) => {
+    const calls: string[] = [];
+    const note = (what: string) => () => void calls.push(what);
+    const services = {
+      platform: { pdf: { load: () => Promise.reject(new Error('unused')), prepare: (url: string) => void calls.push(`pdf ${url}`) } },
+      referenceData: {
+        priceList: { prepare: note('priceList') },
+        equipmentPlacement: { prepare: note('equipmentPlacement') },
+        occupancyClasses: { prepare: note('occupancyClasses') },
+        engine: { warmUp: async () => void calls.push('engine') },
+      },
+    } as unknown as EntryServices;
+    menuEntries.find((entry) => entry.label === label)?.prepare?.(services);
+    expect(calls).toEqual(started === null ? [] : [started === 'pdf' ? 'pdf assets/New buildings construction.pdf' : started]);
   });
 });

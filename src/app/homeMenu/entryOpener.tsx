@@ -34,8 +34,7 @@ function startEntry(entry: MenuEntry, platform: Platform, referenceData: Referen
   // Opening an entry again is a retry as well.
   tryDownloadsAgain();
   entryScreen(entry).start();
-  if (entry.starts === 'database') referenceData.engine.warmUp().catch(() => undefined);
-  if (entry.starts === 'pdf') platform.pdf.warmUp?.();
+  entry.prepare?.({ platform, referenceData });
 }
 
 function ScreenLoading() {

@@ -6,7 +6,8 @@ import { captureLogs } from '../../platform/log';
 import type { PdfDocument, PdfLoader } from '../../platform/pdf';
 import { renderWithServices } from '../../test/renderWithServices';
 import { press } from '../../test/ui';
-import CourseScreen, { CONTACT_LABEL, courseTopics, NOT_OPENED } from './CourseScreen';
+import CourseScreen, { CONTACT_LABEL, NOT_OPENED } from './CourseScreen';
+import { courseTopics } from './courseTopics';
 
 function fakeDocument(numPages = 3): PdfDocument & { destroyed: boolean } {
   const doc = {

@@ -15,28 +15,12 @@ import { SupportButton } from '../../ui/frame/SupportButton';
 import { useLatestLookup } from '../../ui/hooks/useLatestLookup';
 import { usePage } from '../../ui/navigation/navigationContext';
 import { CourseDocuments } from './courseDocuments';
+import { courseTopics, documentOf } from './courseTopics';
 import { PdfViewerPage } from './PdfViewerPage';
 
-export const courseTopics = [
-  'New buildings construction',
-  'Bearing and building codes',
-  'Means of egress',
-  'Average maximum travel distance',
-  'Comman path dead end travel distance',
-  'Corridor wide in hospital 8 feet',
-  'Fire hose test pressure',
-  'Fire alarm notification operating mode',
-  'Spl min max 6db rule',
-  'Waterflow and initiating devices',
-  'Operating pressure',
-  'Pressure limits for standpipe system',
-  'Maximum area per extingshuer',
-] as const;
 
 export const CONTACT_LABEL = "Contact us for the complete course,If you didn't pass the exam money back guarantee";
 export const NOT_OPENED = 'This course document could not be opened. Please try again.';
-
-const documentOf = (topic: string) => `assets/${topic}.pdf`;
 
 export default function CourseScreen() {
   const { pdf } = usePlatform();
