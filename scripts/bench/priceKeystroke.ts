@@ -12,10 +12,11 @@
 //   that moves or changes the rows without a new key is a follow-up.
 // The expected result of each text comes from the seed rows, so a keystroke is only counted when
 // the list has really changed to it.
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, PHONE } from '../../e2e/support/browser';
 import { interstitial } from '../../e2e/support/home';
-import { serveApp, type Served } from '../../e2e/support/server';
+import { serveApp, serveHarness, type Served } from '../../e2e/support/server';
 import { priceListSeed } from '../../src/reference-data/tables/priceListSeed';
 import { baselineCommit, serveBaseline } from './support/baseline';
 import { type BenchRow, statsRow } from './support/stats';
@@ -181,6 +182,16 @@ async function instrument(page: Page) {
   });
 }
 
+/** The floor page: the same field and rows in plain DOM (keystrokeFloor/), ready at once. */
+async function openFloor(browser: Browser, url: string) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator('[data-page="PriceListScreen"] [data-price-row]').first().waitFor();
+  await page.locator('[data-page="PriceListScreen"] input').click();
+  return { context, page };
+}
+
 async function openPriceList(browser: Browser, url: string) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(() => {
@@ -220,8 +231,10 @@ interface Figures {
 
 const emptyFigures = (): Figures => ({ event: [], commit: [], paint: [], echoMissed: 0, timed: 0, misplaced: 0, wrongFrames: 0, followUps: 0, checked: 0 });
 
-async function round(browser: Browser, url: string, figures: Figures) {
-  const { context, page } = await openPriceList(browser, url);
+type Opener = (browser: Browser, url: string) => Promise<{ context: BrowserContext; page: Page }>;
+
+async function round(browser: Browser, url: string, open: Opener, figures: Figures) {
+  const { context, page } = await open(browser, url);
   try {
     const cdp = await context.newCDPSession(page);
     await instrument(page);
@@ -269,20 +282,22 @@ function rows(label: string, f: Figures): BenchRow[] {
 }
 
 export default async function bench(): Promise<BenchRow[]> {
-  const apps: { label: string; served: Served; figures: Figures }[] = [];
+  const apps: { label: string; served: Served; open: Opener; figures: Figures }[] = [];
   let browser: Browser | undefined;
   try {
-    apps.push({ label: 'now', served: await serveApp('error'), figures: emptyFigures() });
+    apps.push({ label: 'now', served: await serveApp('error'), open: openPriceList, figures: emptyFigures() });
+    // The same keys on a page with no framework: what this machine takes at least.
+    apps.push({ label: 'floor (plain DOM)', served: await serveHarness(join(import.meta.dirname, 'keystrokeFloor')), open: openFloor, figures: emptyFigures() });
     // BENCH_BASE=none measures the current build alone.
     if (process.env.BENCH_BASE !== 'none') {
       const base = baselineCommit();
-      apps.push({ label: `before (${base})`, served: await serveBaseline(base), figures: emptyFigures() });
+      apps.push({ label: `before (${base})`, served: await serveBaseline(base), open: openPriceList, figures: emptyFigures() });
     }
     browser = await launchBrowser();
     for (let i = 0; i < ROUNDS; i += 1) {
       // Interleaved, each side first in turn, so drift on a shared machine falls on both.
       const order = i % 2 === 0 ? apps : [...apps].reverse();
-      for (const app of order) await round(browser, app.served.url, app.figures);
+      for (const app of order) await round(browser, app.served.url, app.open, app.figures);
     }
     return apps.flatMap((app) => rows(app.label, app.figures));
   } finally {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -23,16 +23,17 @@ const SEARCH_HINT = 'Write your search here';
 const TEXT = 'rgba(0, 0, 0, 0.87)';
 const LIST_HEIGHT = 'max(240px, calc(100dvh - 300px))';
 
-const SearchField = memo(function SearchField({ onSearch }: { onSearch(text: string): void }) {
+// Uncontrolled and without a change handler: the list follows the field's own input event.
+const SearchField = memo(function SearchField({ field }: { field: RefObject<HTMLInputElement | null> }) {
   return (
     <TextField
+      inputRef={field}
       variant="standard"
       fullWidth
       dir="rtl"
       label={SEARCH_LABEL}
       placeholder={SEARCH_HINT}
       defaultValue=""
-      onChange={(event) => onSearch(event.target.value)}
       slotProps={{
         inputLabel: { shrink: true, sx: { color: TEXT, '&.Mui-focused': { color: TEXT }, left: 'auto', right: 0, transformOrigin: 'top right' } },
         input: { sx: { color: TEXT, '&::before': { borderBottomColor: 'rgba(0,0,0,0.42)' }, '&::after': { borderBottomColor: TEXT }, '& input::placeholder': { color: TEXT, opacity: 0.9 } } },
@@ -63,22 +64,23 @@ const PriceLine = memo(function PriceLine({ chosen }: { chosen: PriceEntry | nul
 // One element for every render: a keystroke does not render the styled spacer again.
 const GAP_8 = <Gap size={8} />;
 
-/** The search field, the list and the price line; a keystroke re-renders these only. */
+/**
+ * The search field, the list and the price line. The rows follow the field by themselves
+ * (PriceRows); React renders again only when the text's having no match changes, after the paint.
+ */
 function PriceBody({ items, failed, onRetry }: { items: PriceSearch | null; failed: boolean; onRetry(): void }) {
-  const [search, setSearch] = useState('');
+  const [noMatch, setNoMatch] = useState(false);
   const [chosen, setChosen] = useState<PriceEntry | null>(null);
   const keyboardInset = useKeyboardInset();
-  // The field echoes a keystroke at once; the list follows in a render that input can interrupt.
-  // Always filtered from the full list, so what is shown depends only on the current text.
-  const listedSearch = useDeferredValue(search);
-  const itemNames = useMemo(() => items?.search(listedSearch) ?? [], [items, listedSearch]);
+  const field = useRef<HTMLInputElement>(null);
+  const shown = useCallback((count: number) => setNoMatch(count === 0), []);
   const tap = useCallback((entry: PriceEntry) => setChosen(entry), []);
 
   return (
     <>
-      <SearchField onSearch={setSearch} />
+      <SearchField field={field} />
       {GAP_8}
-      {items !== null && itemNames.length === 0 && (
+      {noMatch && (
         <Typography component="p" role="status" sx={{ color: TEXT, fontSize: 16, my: 0.5 }}>
           {NO_MATCH}
         </Typography>
@@ -88,7 +90,7 @@ function PriceBody({ items, failed, onRetry }: { items: PriceSearch | null; fail
           {failed ? <LookupFailed onRetry={onRetry} /> : <Loading label="Loading the price list" />}
         </Box>
       ) : (
-        <PriceRows entries={itemNames} onTap={tap} bottomInset={keyboardInset} />
+        <PriceRows search={items} field={field} onTap={tap} onShown={shown} bottomInset={keyboardInset} />
       )}
       <PriceLine chosen={chosen} />
     </>
