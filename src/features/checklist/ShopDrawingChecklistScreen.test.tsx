@@ -2,14 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Records } from '../../records';
+import { memoryPreferences, type Preferences } from '../../platform/preferences';
 import type { SheetGrid, SpreadsheetReader } from '../../platform/spreadsheet';
 import { stubPhoneListLayout } from '../../test/layoutStubs';
 import { memoryRecords } from '../../test/records';
 import { renderWithServices } from '../../test/renderWithServices';
 import ShopDrawingChecklistScreen, { CHECKLIST_WORKBOOK, TICKS_MEMORY_NOTICE, UNREADABLE_NOTICE } from './ShopDrawingChecklistScreen';
 
-function open(spreadsheets: SpreadsheetReader, records: Records = memoryRecords()) {
-  return renderWithServices(<ShopDrawingChecklistScreen />, { platform: { spreadsheets }, records });
+function open(spreadsheets: SpreadsheetReader, records: Records = memoryRecords(), prefs: Preferences = memoryPreferences()) {
+  return renderWithServices(<ShopDrawingChecklistScreen />, { platform: { spreadsheets, prefs }, records });
 }
 
 /** A title over two sections, their items one column in, as the shipped workbook is laid out. */
@@ -110,6 +111,28 @@ describe('ShopDrawingChecklistScreen', () => {
     const byName = new Map((await records.projects.list()).map((project) => [project.name, project.id]));
     expect(await records.checklist.ticks(byName.get('Tower A')!)).toEqual(new Set(['Spares cabinet']));
     expect(await records.checklist.ticks(byName.get('My calculations')!)).toEqual(new Set(['Hangers shown']));
+  });
+
+  it('a later visit opens on the project chosen last, and on the default one once that project is gone', async () => {
+    const records = memoryRecords();
+    const prefs = memoryPreferences();
+    await records.projects.create('Tower B');
+    const first = open(sectioned(), records, prefs);
+    await screen.findByRole('checkbox', { name: 'Hangers shown' });
+    await chooseProject('Tower B');
+    await userEvent.setup().click(await screen.findByRole('checkbox', { name: 'Drains shown' }));
+    first.unmount();
+
+    const second = open(sectioned(), records, prefs);
+    await screen.findByRole('checkbox', { name: 'Drains shown', checked: true });
+    expect(screen.getByRole('combobox', { name: 'Project' }).textContent).toBe('Tower B');
+    second.unmount();
+
+    const towerB = (await records.projects.list()).find((project) => project.name === 'Tower B')!;
+    await records.projects.delete(towerB.id);
+    open(sectioned(), records, prefs);
+    await screen.findByRole('checkbox', { name: 'Drains shown', checked: false });
+    expect(screen.getByRole('combobox', { name: 'Project' }).textContent).toBe('My calculations');
   });
 
   it.each([

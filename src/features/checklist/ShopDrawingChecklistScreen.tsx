@@ -25,9 +25,9 @@ type Load = { state: 'loading' } | { state: 'read'; entries: readonly ChecklistE
 const NONE: ReadonlySet<string> = new Set();
 
 export default function ShopDrawingChecklistScreen() {
-  const { spreadsheets } = usePlatform();
+  const { spreadsheets, prefs } = usePlatform();
   const form = useForm();
-  const ticks = useProjectTicks(useRecords());
+  const ticks = useProjectTicks(useRecords(), prefs);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   // An unreadable workbook is a state of the screen, not a fault: it shows a notice and writes its own line.
   const { run: readChecklist } = useLatestLookup(async () => checklistItems(await spreadsheets.readSheets(CHECKLIST_WORKBOOK)), {

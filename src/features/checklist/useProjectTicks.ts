@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { log } from '../../platform/log';
+import type { Preferences } from '../../platform/preferences';
 import { DEFAULT_PROJECT_NAME, type Records } from '../../records';
 import { useLatest } from '../../ui/hooks/useLatest';
 
@@ -9,6 +11,9 @@ interface ProjectOption {
 }
 
 const NO_TICKS: ReadonlySet<string> = new Set();
+
+/** The project the checklist showed last, by name, so a later visit opens on it. */
+const CHOSEN_PROJECT_KEY = 'checklistProject';
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -25,7 +30,7 @@ function withTick(ticked: ReadonlySet<string>, text: string, on: boolean): Reado
  * tick shows at once; a write that fails takes it back and says so. Projects are told by name,
  * which the records keep unique, so the default project keeps its ticks when its first tick makes it.
  */
-export function useProjectTicks(records: Records) {
+export function useProjectTicks(records: Records, prefs: Preferences) {
   const [projects, setProjects] = useState<readonly ProjectOption[] | null>(null);
   const [chosen, setChosen] = useState(DEFAULT_PROJECT_NAME);
   const [ticks, setTicks] = useState<{ project: string; ticked: ReadonlySet<string> } | null>(null);
@@ -39,12 +44,16 @@ export function useProjectTicks(records: Records) {
 
   useEffect(() => {
     let current = true;
-    records.projects.list().then(
-      (list) => {
+    // A remembered project that cannot be read back is no reason to lose the list.
+    const remembered = prefs.getString(CHOSEN_PROJECT_KEY).catch(() => null);
+    Promise.all([records.projects.list(), remembered]).then(
+      ([list, last]) => {
         if (!current) return;
         // A rename can leave two projects of one name; ticks go to the one the records find by it.
         const options = list.filter(({ name }, i) => list.findIndex((other) => other.name === name) === i).map(({ id, name }) => ({ id, name }));
         setProjects(options.some((option) => option.name === DEFAULT_PROJECT_NAME) ? options : [{ id: null, name: DEFAULT_PROJECT_NAME }, ...options]);
+        // One renamed or deleted since falls back to the default project.
+        if (last !== null && options.some((option) => option.name === last)) setChosen(last);
       },
       (error: unknown) => {
         if (!current) return;
@@ -59,7 +68,7 @@ export function useProjectTicks(records: Records) {
     return () => {
       current = false;
     };
-  }, [records]);
+  }, [records, prefs]);
 
   const projectsRead = projects !== null;
   useEffect(() => {
@@ -123,10 +132,14 @@ export function useProjectTicks(records: Records) {
     [records, idOf, latestChosen],
   );
 
-  const choose = useCallback((name: string) => {
-    setProblem('');
-    setChosen(name);
-  }, []);
+  const choose = useCallback(
+    (name: string) => {
+      setProblem('');
+      setChosen(name);
+      prefs.setString(CHOSEN_PROJECT_KEY, name).catch((error: unknown) => log.failure('Checklist project not remembered', error));
+    },
+    [prefs],
+  );
 
   /** Adds the project of that name (or finds it) and shows its ticks. */
   const add = useCallback(
