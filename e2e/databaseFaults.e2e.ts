@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
-import { phoneBrowser } from './support/browser';
+import { consoleLines, phoneBrowser } from './support/browser';
 import { openScreen, tabOf } from './support/home';
 
 const { newPage } = phoneBrowser({ serviceWorkers: 'block' });
@@ -19,20 +19,18 @@ async function retryToOccupancies(page: Page): Promise<void> {
 }
 
 /**
- * Lets the page clock run (the restart waits on it) until the screen has healed by itself or says
- * so with Retry; Retry then heals it. Either way the screen ends up with its rows and no message.
+ * From the fault on, time runs as on a phone (a fake clock racing ahead would time out the new
+ * worker's start, which runs in real time): the screen heals by itself or says so with Retry, and
+ * Retry then heals it. Either way it ends up with its rows and no message.
  */
 async function healsOrRetries(page: Page, rows: ReturnType<typeof occupancies>): Promise<void> {
-  for (let second = 0; second < 30; second++) {
-    if ((await rows.count()) > 0 || (await failure(page).count()) > 0) break;
-    await page.clock.runFor(1000);
-  }
+  await page.clock.resume();
+  await expect.poll(async () => (await rows.count()) > 0 || (await failure(page).count()) > 0, { timeout: 20_000 }).toBe(true);
   if ((await failure(page).count()) > 0) {
     expect(await failure(page).innerText()).toBe(FAILED);
     await page.getByRole('button', { name: 'Retry' }).click();
-    for (let second = 0; second < 30 && (await rows.count()) === 0; second++) await page.clock.runFor(1000);
   }
-  await rows.first().waitFor({ timeout: 15_000 });
+  await rows.first().waitFor({ timeout: 20_000 });
   expect(await failure(page).count()).toBe(0);
 }
 
@@ -85,8 +83,9 @@ describe('the database engine failing, in a real browser', () => {
     await page.context().close();
   });
 
-  it('a database worker that stops answering after start-up ends the waiting look-up after 10 s, and a new worker serves it', async () => {
+  it('a database worker that stops answering after start-up ends the waiting look-up after 10 s, and a new worker serves it from the files', async () => {
     const page = await newPage();
+    const lines = consoleLines(page);
     const home = await openScreen(page, 'Sprinkler spacing');
     await expect.poll(() => occupancies(page).count(), { timeout: 15_000 }).toBe(87);
     const worker = page.workers().find((candidate) => candidate.url().includes('db.worker'));
@@ -106,6 +105,9 @@ describe('the database engine failing, in a real browser', () => {
     await page.getByRole('progressbar', { name: 'Loading the price list' }).waitFor();
     await page.clock.runFor(10_000);
     await healsOrRetries(page, page.getByRole('list', { name: 'Items' }).getByRole('listitem'));
+    // The stopped worker's hold on the files outlasts its end a little: the new one waits for it
+    // rather than keeping the tab's databases in memory.
+    expect(lines.info.filter((line) => line.includes('kept in memory'))).toEqual([]);
     await page.context().close();
   });
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { realText } from '../format/numbers';
 import { buildReferenceImages } from '../../scripts/referenceImages';
 import { createMemorySqlite, type OpenOptions, type Sqlite } from '../sqlite/client';
+import { EngineStoppedError } from '../sqlite/engineSession';
 import { ReferenceDataUnavailableError } from './referenceDataUnavailable';
 import { createReferenceStore, type ReferenceStore, type ReferenceStoreOptions, type ReferenceTable } from './referenceStore';
 import { alarmDeviceDistancesTable } from './tables/alarmDeviceDistances';
@@ -194,6 +195,36 @@ describe('repair', () => {
       return (await file.query('SELECT count(*) AS n FROM Pumptry2'))[0]?.text('n');
     });
     expect([rows, readings, lines.length]).toEqual(['21', 2, 1]);
+  });
+
+  it('leaves the files alone when the engine stopped (its worker stalled): it reads once more, then the error reaches the caller', async () => {
+    const sqlite = createMemorySqlite();
+    let stops = 0;
+    let opens = 0;
+    const stopping = {
+      ...sqlite,
+      async open(path: string, options: OpenOptions) {
+        opens += 1;
+        if (stops > 0) {
+          stops -= 1;
+          throw new EngineStoppedError('the database engine did not answer within 10 s');
+        }
+        return sqlite.open(path, options);
+      },
+    };
+    const { store, lines } = loggingStore(stopping);
+    expect(await rowCount(store, occupancyClassesTable)).toBe('87');
+    // One stop: the next call's new engine reads the same file.
+    stops = 1;
+    opens = 0;
+    expect(await rowCount(store, occupancyClassesTable)).toBe('87');
+    expect(opens).toBe(2);
+    // Stopped again on the second try: the caller hears of it, and a later reading uses the file.
+    stops = 2;
+    await expect(rowCount(store, occupancyClassesTable)).rejects.toThrow(EngineStoppedError);
+    expect(await rowCount(store, occupancyClassesTable)).toBe('87');
+    // Neither made again nor moved to memory: either would say so in a line.
+    expect(lines).toEqual([]);
   });
 
   it('leaves a file alone when the reading itself is at fault', async () => {

@@ -64,6 +64,10 @@ class FileFault extends Error {
 const STORAGE_FAULT =
   /SQLITE_(?:CORRUPT|NOTADB|IOERR|CANTOPEN|FULL|READONLY|PERM|NOMEM|PROTOCOL)|database disk image is malformed|file is not a database|disk I\/O error|Database is not open|No available handles/i;
 
+// The engine itself stopped (its worker stalled or failed): no file is at fault, and the next call
+// starts a new engine over the same files.
+const isEngineStop = (error: unknown) => error instanceof Error && error.name === 'EngineStoppedError';
+
 const isStorageFault = (error: unknown) => STORAGE_FAULT.test(describeError(error)) || (error instanceof Error && error.name === 'NotFoundError');
 
 /**
@@ -155,7 +159,7 @@ export function createReferenceStore(connect: () => Promise<Sqlite>, options: Re
     try {
       file = await openWhole(await sqlite(), table);
     } catch (error) {
-      throw new FileFault(error);
+      throw isEngineStop(error) ? error : new FileFault(error);
     }
     try {
       return await reading(file);
@@ -167,25 +171,35 @@ export function createReferenceStore(connect: () => Promise<Sqlite>, options: Re
     }
   }
 
+  /** A reading of the table's own file; a stopped engine is started again by the next call, so it reads once more, the files untouched. */
+  async function readFromFiles<T>(table: ReferenceTable, reading: (file: SqliteFile) => Promise<T>): Promise<T> {
+    try {
+      return await readFrom(files, table, reading);
+    } catch (error) {
+      if (!isEngineStop(error)) throw error;
+      return await readFrom(files, table, reading);
+    }
+  }
+
   async function removeFile(table: ReferenceTable): Promise<void> {
     try {
       await (await files()).remove(pathOf(table));
     } catch (error) {
-      throw new FileFault(error);
+      throw isEngineStop(error) ? error : new FileFault(error);
     }
   }
 
   async function readWithRepair<T>(table: ReferenceTable, reading: (file: SqliteFile) => Promise<T>): Promise<T> {
     if (!keptInMemory.has(table.fileName)) {
       try {
-        return await readFrom(files, table, reading);
+        return await readFromFiles(table, reading);
       } catch (error) {
         if (!(error instanceof FileFault)) throw error;
         log(`${table.fileName} could not be read (${error.message}); it is made again from the shipped data`);
       }
       try {
         await removeFile(table);
-        return await readFrom(files, table, reading);
+        return await readFromFiles(table, reading);
       } catch (error) {
         if (!(error instanceof FileFault)) throw error;
         log(`${table.fileName} kept in memory for this tab: its file cannot be made again (${error.message})`);

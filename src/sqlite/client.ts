@@ -127,7 +127,7 @@ function eventMessage(event: Event, otherwise: string): string {
  * Starts the engine in the worker. A worker that reports an error (its script did not load, or it
  * failed outside a call) or a message that cannot be read stops the run, as a stalled call does.
  */
-async function startInWorker(worker: EngineWorker, log: (line: string) => void, onStopped: (failure: Error) => void): Promise<EngineCalls> {
+async function startInWorker(worker: EngineWorker, log: (line: string) => void, onStopped: (failure: Error) => void, afterStoppedWorker: boolean): Promise<EngineCalls> {
   const session = new EngineSession(CALL_TIME_LIMIT_MS, () => worker.terminate(), onStopped);
   worker.addEventListener('error', (event) => {
     event.preventDefault();
@@ -135,7 +135,7 @@ async function startInWorker(worker: EngineWorker, log: (line: string) => void, 
   });
   worker.addEventListener('messageerror', () => session.stop('the database worker sent a message that cannot be read'));
   try {
-    return session.calls(await session.call(() => wrap<EngineHost>(worker).start(proxy(log))));
+    return session.calls(await session.call(() => wrap<EngineHost>(worker).start(proxy(log), afterStoppedWorker)));
   } catch (error) {
     throw session.stop(`the database engine did not start: ${describeError(error)}`);
   }
@@ -178,6 +178,8 @@ export interface WorkerSqliteOptions {
 export function createWorkerSqlite(log: (line: string) => void, options: WorkerSqliteOptions = {}): Sqlite {
   const { newWorker = newDatabaseWorker } = options;
   let workerCanBeMade = true;
+  // Every worker after the first follows one that was stopped.
+  let workersMade = 0;
   const start = (onStopped: (failure: Error) => void) => {
     if (workerCanBeMade) {
       let worker: EngineWorker | undefined;
@@ -188,7 +190,7 @@ export function createWorkerSqlite(log: (line: string) => void, options: WorkerS
         const reason = error instanceof Error ? error.message : String(error);
         log(`Reference databases kept in memory for this tab: the database worker cannot start (${reason})`);
       }
-      if (worker !== undefined) return startInWorker(worker, log, onStopped);
+      if (worker !== undefined) return startInWorker(worker, log, onStopped, workersMade++ > 0);
     }
     return startInThisThread(onStopped);
   };

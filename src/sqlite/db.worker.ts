@@ -29,8 +29,8 @@ function oneAtATime(engine: EngineApi): QueuedEngine {
 }
 
 const host: EngineHost = {
-  async start(log) {
-    return proxy(oneAtATime(await startBrowserEngine(log)));
+  async start(log, afterStoppedWorker) {
+    return proxy(oneAtATime(await startBrowserEngine(log, afterStoppedWorker)));
   },
 };
 

@@ -42,8 +42,11 @@ export type QueuedEngine = { [K in keyof EngineApi]: (...args: Parameters<Engine
 
 /** What the database worker exposes: the engine, handed over by proxy once it has started. */
 export interface EngineHost {
-  /** Starts the engine; the line saying why the files are kept in memory, if they are, goes to `log`. */
-  start(log: (line: string) => void): Promise<QueuedEngine & ProxyMarked>;
+  /**
+   * Starts the engine; the line saying why the files are kept in memory, if they are, goes to `log`.
+   * `afterStoppedWorker`: an earlier worker of this tab was stopped, and may still hold the files.
+   */
+  start(log: (line: string) => void, afterStoppedWorker?: boolean): Promise<QueuedEngine & ProxyMarked>;
 }
 
 /** How database files are kept: real files in the OPFS pool, or in-memory stand-ins. */
@@ -171,10 +174,13 @@ const POOL_OPTIONS = {
 // pool files are added when it runs short.
 const POOL_FREE_MINIMUM = 3;
 const POOL_GROWTH = 6;
-const POOL_RETRIES = 3;
 const POOL_RETRY_DELAY_MS = 150;
+// A reload's previous page lets go of the files within a few tries; a worker this tab stopped
+// (it stalled) can hold them for a second or more after it was ended.
+const POOL_RETRIES = 3;
+const POOL_RETRIES_AFTER_STOPPED_WORKER = 20;
 
-async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+async function installPool(sqlite3: Sqlite3Static, retries: number): Promise<SAHPoolUtil> {
   for (let attempt = 0; ; attempt++) {
     try {
       // A reload can start before the previous page has let go of the files: try again briefly.
@@ -184,7 +190,7 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
       return pool;
     } catch (error) {
       const held = error instanceof Error && error.name === 'NoModificationAllowedError';
-      if (!held || attempt >= POOL_RETRIES) throw error;
+      if (!held || attempt >= retries) throw error;
       await new Promise((resolve) => setTimeout(resolve, POOL_RETRY_DELAY_MS));
     }
   }
@@ -194,10 +200,10 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
  * The engine for the browser worker: real files in the OPFS pool, or in-memory files when the
  * pool cannot be used (held by another tab, private mode, no OPFS); the reason goes to `log`.
  */
-export async function startBrowserEngine(log: (line: string) => void): Promise<SqlEngine> {
+export async function startBrowserEngine(log: (line: string) => void, afterStoppedWorker = false): Promise<SqlEngine> {
   const sqlite3 = await sqlite3InitModule();
   try {
-    return new SqlEngine(sqlite3, new SahPoolStore(await installPool(sqlite3)));
+    return new SqlEngine(sqlite3, new SahPoolStore(await installPool(sqlite3, afterStoppedWorker ? POOL_RETRIES_AFTER_STOPPED_WORKER : POOL_RETRIES)));
   } catch (error) {
     log(`Reference databases kept in memory for this tab: the database files cannot be opened (${describeError(error)})`);
     return new SqlEngine(sqlite3, new MemoryStore(sqlite3));
