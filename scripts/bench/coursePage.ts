@@ -3,36 +3,19 @@
 // price rows is measured by referenceImages.ts, price keystrokes with trusted key events by
 // priceKeystroke.ts.)
 import type { Browser } from 'playwright-core';
-import { launchBrowser, PHONE } from '../../e2e/support/browser';
-import { interstitial } from '../../e2e/support/home';
+import { launchBrowser } from '../../e2e/support/browser';
 import { serveApp } from '../../e2e/support/server';
+import { openEntrySignedIn } from './support/openEntry';
 import { type BenchRow, statsRow } from './support/stats';
 
 const PROFILES = Number(process.env.BENCH_ROUNDS ?? 3);
 const GOAL_MS = 300;
 const TOPICS = ['Means of egress', 'Fire hose test pressure', 'Operating pressure', 'Spl min max 6db rule', 'Bearing and building codes'];
 
-/** Starts the app signed in and opens the course (real timers: splash and overlay). */
 async function openCourse(browser: Browser, url: string) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(() => {
-    localStorage.setItem('ardentia.isSignedIn', 'true');
-    localStorage.setItem('ardentia.localSession', 'device');
-  });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Go to Login screen' }).click({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Go to Fire protection apps' }).click();
-  await page.getByRole('tab', { name: 'CFPS' }).click();
-  await page.getByRole('button', { name: 'CFPS course', exact: true }).click();
-  await page.getByTestId('waiting-overlay').waitFor({ state: 'detached', timeout: 15_000 });
-  const ad = interstitial(page);
-  if (await ad.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
-    await ad.getByRole('button', { name: 'Close' }).click();
-    await ad.waitFor({ state: 'detached' });
-  }
-  await page.getByRole('list', { name: 'Course topics' }).waitFor({ timeout: 60_000 });
-  return { context, page };
+  const opened = await openEntrySignedIn(browser, url, 'CFPS', 'CFPS course');
+  await opened.page.getByRole('list', { name: 'Course topics' }).waitFor({ timeout: 60_000 });
+  return opened;
 }
 
 /** Tap → the viewer's first page drawn, for each topic in turn; the first of them is the first tap of the profile. */

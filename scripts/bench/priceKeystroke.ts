@@ -15,10 +15,10 @@
 import { join } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, PHONE } from '../../e2e/support/browser';
-import { interstitial } from '../../e2e/support/home';
 import { serveApp, serveHarness, type Served } from '../../e2e/support/server';
 import { priceListSeed } from '../../src/reference-data/tables/priceListSeed';
 import { baselineCommit, serveBaseline } from './support/baseline';
+import { openEntrySignedIn } from './support/openEntry';
 import { type BenchRow, statsRow } from './support/stats';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 2);
@@ -193,25 +193,7 @@ async function openFloor(browser: Browser, url: string) {
 }
 
 async function openPriceList(browser: Browser, url: string) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(() => {
-    localStorage.setItem('ardentia.isSignedIn', 'true');
-    localStorage.setItem('ardentia.localSession', 'device');
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`price keystrokes: page error ${error.message}`));
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Go to Login screen' }).click({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Go to Fire protection apps' }).click();
-  await page.getByRole('tab', { name: 'Customers' }).click();
-  await page.getByRole('button', { name: 'pricing', exact: true }).click();
-  await page.getByTestId('waiting-overlay').waitFor({ state: 'detached', timeout: 15_000 });
-  // The interstitial, when one has loaded, is put up as the overlay ends.
-  const ad = interstitial(page);
-  if (await ad.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
-    await ad.getByRole('button', { name: 'Close' }).click();
-    await ad.waitFor({ state: 'detached' });
-  }
+  const { context, page } = await openEntrySignedIn(browser, url, 'Customers', 'pricing');
   await page.locator('[data-page="PriceListScreen"] [data-price-row]').first().waitFor({ timeout: 60_000 });
   await page.locator('[data-page="PriceListScreen"] input').click();
   return { context, page };
