@@ -40,12 +40,12 @@ afterEach(() => {
 function menu() {
   vi.useFakeTimers();
   const warmUp = vi.fn(async () => undefined);
-  const pdfWarmUp = vi.fn();
+  const pdfPrepare = vi.fn();
   const view = renderWithServices(<HomeMenu interstitialAdUnitId="house-interstitial" />, {
-    platform: { ads: manualAds().provider, pdf: { load: () => Promise.reject(new Error('unused')), prepare: pdfWarmUp } },
+    platform: { ads: manualAds().provider, pdf: { load: () => Promise.reject(new Error('unused')), prepare: pdfPrepare } },
     referenceData: memoryReferenceData({ engine: { warmUp } }),
   });
-  return { ...view, warmUp, pdfWarmUp };
+  return { ...view, warmUp, pdfPrepare };
 }
 
 const overlayEnds = () =>
@@ -59,10 +59,10 @@ describe('opening an entry', () => {
     ['the course starts its chunk and pdf.js with its first document', 'Course', downloads.course, 'pdf'],
     ['a plain screen starts its chunk only', 'Plain', downloads.plain, null],
   ] as const)('at the tap, %s', async (_case, label, load, engine) => {
-    const { warmUp, pdfWarmUp } = menu();
+    const { warmUp, pdfPrepare } = menu();
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(load).toHaveBeenCalledTimes(1);
-    expect([warmUp.mock.calls.length, pdfWarmUp.mock.calls]).toEqual([engine === 'database' ? 1 : 0, engine === 'pdf' ? [['assets/course.pdf']] : []]);
+    expect([warmUp.mock.calls.length, pdfPrepare.mock.calls]).toEqual([engine === 'database' ? 1 : 0, engine === 'pdf' ? [['assets/course.pdf']] : []]);
     // Arrived behind the overlay: the screen is there as the overlay ends, with no loading step.
     await act(async () => downloads.pending.get(label)?.());
     overlayEnds();

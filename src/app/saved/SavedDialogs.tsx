@@ -19,6 +19,18 @@ function Frame({ title, children, actions, onClose }: { title: string; children:
   );
 }
 
+/** The two actions of a dialog that asks: Cancel, and the one it asks for. */
+function CancelOr({ label, onClick, onCancel, disabled = false, color = 'primary' }: { label: string; onClick(): void; onCancel(): void; disabled?: boolean; color?: 'primary' | 'error' }) {
+  return (
+    <>
+      <Button onClick={onCancel}>Cancel</Button>
+      <Button variant="contained" color={color} disabled={disabled} onClick={onClick}>
+        {label}
+      </Button>
+    </>
+  );
+}
+
 /** Asks for a new name; an empty one cannot be saved. */
 export function NameDialog({ title, label, initial, onSave, onClose }: { title: string; label: string; initial: string; onSave(name: string): void; onClose(): void }) {
   const [name, setName] = useState(initial);
@@ -27,14 +39,7 @@ export function NameDialog({ title, label, initial, onSave, onClose }: { title: 
     <Frame
       title={title}
       onClose={onClose}
-      actions={
-        <>
-          <Button onClick={onClose}>Cancel</Button>
-          <Button variant="contained" disabled={empty} onClick={() => onSave(name)}>
-            Save
-          </Button>
-        </>
-      }
+      actions={<CancelOr label="Save" disabled={empty} onClick={() => onSave(name)} onCancel={onClose} />}
     >
       <form
         onSubmit={(event) => {
@@ -56,14 +61,7 @@ export function MoveDialog({ projects, current, onMove, onClose }: { projects: r
     <Frame
       title="Move to another project"
       onClose={onClose}
-      actions={
-        <>
-          <Button onClick={onClose}>Cancel</Button>
-          <Button variant="contained" disabled={chosen === ''} onClick={() => onMove(chosen)}>
-            Move
-          </Button>
-        </>
-      }
+      actions={<CancelOr label="Move" disabled={chosen === ''} onClick={() => onMove(chosen)} onCancel={onClose} />}
     >
       {others.length === 0 ? (
         <DialogContentText>There is no other project yet. Save a calculation under a new project name first.</DialogContentText>
@@ -86,14 +84,7 @@ export function ConfirmDialog({ title, text, confirm, danger = false, onConfirm,
     <Frame
       title={title}
       onClose={onClose}
-      actions={
-        <>
-          <Button onClick={onClose}>Cancel</Button>
-          <Button variant="contained" color={danger ? 'error' : 'primary'} onClick={onConfirm}>
-            {confirm}
-          </Button>
-        </>
-      }
+      actions={<CancelOr label={confirm} color={danger ? 'error' : 'primary'} onClick={onConfirm} onCancel={onClose} />}
     >
       <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{text}</DialogContentText>
     </Frame>
