@@ -1,15 +1,9 @@
 // Benchmark page: first-visit open + seed of each reference database on real OPFS files, and a
 // look-up round trip. Results land in window.__bench for scripts/bench/databases.mjs.
 import { createWorkerSqlite } from '../../../src/sqlite/client';
-import { createReferenceStore, type ReferenceTable } from '../../../src/reference-data/referenceStore';
+import { createReferenceStore } from '../../../src/reference-data/referenceStore';
 import { alarmDeviceDistancesTable, mountingDistances } from '../../../src/reference-data/tables/alarmDeviceDistances';
-import { alarmDeviceSpacingTable } from '../../../src/reference-data/tables/alarmDeviceSpacing';
-import { equipmentPlacementTable } from '../../../src/reference-data/tables/equipmentPlacement';
-import { occupancyClassesTable } from '../../../src/reference-data/tables/occupancyClasses';
-import { pipeSchedule56kTable } from '../../../src/reference-data/tables/pipeSchedule56k';
-import { priceListTableOf } from '../../../src/reference-data/tables/priceList';
-import { priceListSeed } from '../../../src/reference-data/tables/priceListSeed';
-import { pumpSetsTable } from '../../../src/reference-data/tables/pumpSets';
+import { REFERENCE_TABLES } from '../../referenceImages';
 
 const RUNS = 5;
 const LOOK_UPS = 200;
@@ -24,15 +18,7 @@ async function measure() {
   const sqlite = createWorkerSqlite((line) => logs.push(line));
   const store = createReferenceStore(async () => sqlite);
   const storage = await store.storage();
-  const tables: ReferenceTable[] = [
-    occupancyClassesTable,
-    pipeSchedule56kTable,
-    pumpSetsTable,
-    alarmDeviceDistancesTable,
-    alarmDeviceSpacingTable,
-    equipmentPlacementTable,
-    priceListTableOf(async () => priceListSeed),
-  ];
+  const tables = REFERENCE_TABLES;
   const seeding: { file: string; rows: number; ms: number }[] = [];
   for (const table of tables) {
     const times: number[] = [];
